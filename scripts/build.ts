@@ -1,0 +1,4 @@
+import { buildOrFail } from "./build/all";
+
+await buildOrFail();
+console.log("Built dist/www.");

@@ -1,0 +1,26 @@
+import { cp, mkdir, rm } from "node:fs/promises";
+import { fail } from "../fail";
+import { buildCode } from "./code";
+import { BOOT, DIST, PARENT, PLUGINS, source, WWW } from "./folders";
+import { copyFonts } from "./fonts";
+import { writeLicences } from "./licences";
+import { writeManifest } from "./manifest";
+import { buildPictures } from "./pictures";
+
+const copyLanguages = () =>
+  Promise.all(
+    Object.entries({ host: WWW, boot: BOOT, parent: PARENT }).map(([name, folder]) =>
+      cp(source("content/languages", name), folder, { recursive: true }),
+    ),
+  );
+
+async function build() {
+  await rm(DIST, { recursive: true, force: true });
+  for (const folder of [PLUGINS, BOOT, PARENT]) await mkdir(folder, { recursive: true });
+  const [groups] = await Promise.all([buildPictures(), buildCode(), copyLanguages(), copyFonts(), writeLicences()]);
+  await writeManifest(PARENT, groups);
+}
+
+export async function buildOrFail() {
+  await build().catch((error: Error) => fail(`The build failed: ${error.message.split("\n").slice(0, 2).join(" ")}`));
+}

@@ -1,0 +1,5 @@
+import type { Groups } from "./manifest";
+
+export async function buildPictures(): Promise<Groups> {
+  return new Map();
+}
