@@ -1,4 +1,6 @@
-import { cp, mkdir, rm } from "node:fs/promises";
+import { cp, mkdir, rm, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { jumpSound } from "../../content/sounds/jump";
 import { fail } from "../fail";
 import { buildCode } from "./code";
 import { BOOT, DIST, PARENT, PLUGINS, source, WWW } from "./folders";
@@ -14,10 +16,19 @@ const copyLanguages = () =>
     ),
   );
 
+const writeSound = () => writeFile(join(PARENT, "Jump1.wav"), jumpSound());
+
 async function build() {
   await rm(DIST, { recursive: true, force: true });
   for (const folder of [PLUGINS, BOOT, PARENT]) await mkdir(folder, { recursive: true });
-  const [groups] = await Promise.all([buildPictures(), buildCode(), copyLanguages(), copyFonts(), writeLicences()]);
+  const [groups] = await Promise.all([
+    buildPictures(),
+    writeSound(),
+    buildCode(),
+    copyLanguages(),
+    copyFonts(),
+    writeLicences(),
+  ]);
   await writeManifest(PARENT, groups);
 }
 
