@@ -57,8 +57,9 @@ export const trampoline = [
   faded(0.35, oval(0, 0, 42, 8.5, BLUE)),
 ].join("");
 
-/** A tablet lying on its long side, 100 by 70, with a smile on its screen. */
+/** A tablet lying on its long side, 106 by 76, with a smile on its screen. */
 export const tablet = [
+  box(-53, -38, 106, 76, 13, WHITE),
   box(-50, -35, 100, 70, 10, INK),
   lit(TONES.sky, (fill) => box(-43, -28, 86, 56, 5, fill)),
   circle(0, 0, 20, YELLOW),
@@ -76,6 +77,6 @@ export const trophy = [
   box(-6, 6, 12, 22, 0, TONES.gold[2]),
   lit(TONES.gold, (fill) => shape("M-25 -36H25V-14C25 22 -25 22 -25 -14Z", fill)),
   box(-28, -40, 56, 8, 4, TONES.gold[1]),
-  box(-21, 25, 42, 14, 5, NAVY),
+  box(-21, 25, 42, 14, 5, TONES.blue[2]),
   place(0, -13, 1, star(5, 11, 5, WHITE)),
 ].join("");

@@ -20,11 +20,10 @@ import {
   star,
   TONES,
   type Tone,
-  turn,
   WHITE,
   YELLOW,
 } from "./drawing";
-import { trophy } from "./figures";
+import { tablet, trophy } from "./figures";
 import { type Picture, picture } from "./picture";
 
 const NAVIGATION_SIZE = 100;
@@ -73,6 +72,8 @@ const arrow = (direction: string) =>
 const jumper =
   circle(0, -25, 7, WHITE) + line("M-20 -22L0 -10L20 -22M0 -10V2M-14 16L0 2L14 16M-24 25Q0 36 24 25", WHITE, 5.5);
 
+const ruler = line("M26 -22V22M26 -22H14M26 -7.3H19M26 7.3H19M26 22H14", WHITE, 5);
+
 const toggle = picture(
   "actionBarToggleButton.png",
   120,
@@ -118,7 +119,7 @@ const cardIcons = [
     "zizaVevevid_icon.png",
     disc(TONES.purple, glyph("chart-no-axes-column-increasing", 62, WHITE, { weight: 3.6 })),
   ),
-  small("tabletPositionIcon.png", disc(TONES.teal, turn(-90, glyph("tablet", 58, WHITE)))),
+  small("tabletPositionIcon.png", disc(TONES.teal, place(0, 0, 0.62, tablet))),
   small("blue-bullet.png", circle(0, 0, 44, PALE), ring(0, 0, 44, BLUE, 7), circle(0, 0, 15, BLUE)),
   small("blue-tick.png", disc(TONES.blue, glyph("check", 60, WHITE, { weight: 3.4 }))),
 ];
@@ -126,13 +127,13 @@ const cardIcons = [
 /** These sit beside the caption of a green button. */
 const captionIcons = Object.entries({
   "newPlayerButton.png": "user-round-plus",
-  "createGoalButton.png": "goal",
+  "createGoalButton.png": "flag",
   "buy-button.png": "shopping-cart",
 }).map(([tag, name]) => icon(tag, CAPTION_SIZE, glyph(name, 96, INK, { weight: 2.4 })));
 
 const metricIcons = Object.entries({
   "jumps_icon.png": disc(TONES.blue, jumper),
-  "height_icon.png": glyphDisc(TONES.green, "arrow-up-to-line"),
+  "height_icon.png": disc(TONES.green, place(-12, 0, 1, glyph("arrow-up", 56, WHITE)), ruler),
   "airtime_icon.png": glyphDisc(TONES.purple, "timer"),
   "calories_icon.png": glyphDisc(TONES.orange, "flame"),
   "goalCompleteIcon.png": disc(
