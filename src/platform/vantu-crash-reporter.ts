@@ -1,0 +1,7 @@
+import { CrashReporter } from "./crashReporter";
+
+declare global {
+  var VantuCrashReporter: CrashReporter;
+}
+
+window.VantuCrashReporter = new CrashReporter();
