@@ -1,0 +1,23 @@
+export enum ConnectionType {
+  ANY = 0,
+  BLUETOOTH = 1,
+  EMULATOR = 3,
+}
+
+/** The `eventId` of onGenericTrampolineMessage. */
+export enum TrampolineMessages {
+  ID_EVENT_IMPACT = 192,
+  ID_EVENT_DEPART = 194,
+  ID_EVENT_13ZLOC = 196,
+  ID_EVENT_5ZLOC = 198,
+  ID_EVENT_HEIGHT = 204,
+  ID_EVENT_AIRTIME = 206,
+  ID_EVENT_MATTIME = 208,
+  ID_EVENT_BOUNCENUM = 210,
+  ID_EVENT_CONSECBOUNCE = 212,
+  ID_EVENT_ACTIVITY = 214,
+  ID_EVENT_PASSIVITY = 216,
+  ID_EVENT_CALORIES = 218,
+  ID_EVENT_BATTLOW = 220,
+  ID_EVENT_POLAR_LOC = 222,
+}

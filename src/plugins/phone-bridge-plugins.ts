@@ -1,0 +1,5 @@
+window.phoneBridgePlugins = [
+  "plugins/VantuMessaging.js",
+  "plugins/HolvanePurchaseValidation.js",
+  "plugins/DialogPlugin.js",
+];
