@@ -8,6 +8,7 @@ import { copyFonts } from "./fonts";
 import { writeLicences } from "./licences";
 import { writeManifest } from "./manifest";
 import { buildPictures } from "./pictures";
+import { buildStandin } from "./standin";
 
 const copyLanguages = () =>
   Promise.all(
@@ -29,7 +30,7 @@ async function build() {
     copyFonts(),
     writeLicences(),
   ]);
-  await writeManifest(PARENT, groups);
+  await Promise.all([writeManifest(PARENT, groups), buildStandin()]);
 }
 
 export async function buildOrFail() {

@@ -41,7 +41,7 @@ const PAGE_FOLDERS = new Map([
   [PARENT, ["gates", "shell", "screens"]],
 ]);
 
-async function pageFilesIn(folder: string) {
+export async function pageFilesIn(folder: string) {
   if (!existsSync(folder)) return [];
   const pages = (await readdir(folder, { recursive: true })).filter((file) => file.endsWith(".htm"));
   return pages
