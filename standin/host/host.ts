@@ -1,14 +1,21 @@
 import type { HostMethod } from "../../src/protocol/methods";
-import type { Seed } from "./seed";
+import { createAccounts } from "./accounts";
+import { createApps } from "./apps";
+import { currentPlayer, type Data, freshData } from "./data";
+import { createDownloads } from "./downloads";
+import { type Context, type Handlers, Refused, type Reply, toReply } from "./handlers";
+import { createMissions } from "./missions";
+import { createNews } from "./news";
+import { bounceOf, createPlay } from "./play";
+import { createPlayers } from "./players";
+import { createScores } from "./scores";
+import { type Seed, seededData } from "./seed";
+import { createStore } from "./store";
+import { loadData, saveData } from "./storedData";
+import type { Tablet } from "./tablet";
+import { createTrampoline } from "./trampoline";
 
-export type { Seed } from "./seed";
-export type { Tablet } from "./tablet";
-
-/** `value` is not yet JSON text: the tablet sends texts as they are and everything else as JSON. */
-export interface Reply {
-  ok: boolean;
-  value: unknown;
-}
+export type { Reply, Seed, Tablet };
 
 export interface Host {
   call(method: HostMethod, args: unknown[] | null): Promise<Reply>;
@@ -58,4 +65,116 @@ export interface WorldState {
   /** Empty on a guest's tablet. */
   email: string;
   authTokenValid: boolean;
+}
+
+/** The subjects of one run, from switching on to switching off. What they hold outside `data` ends with the run. */
+function startRun(tablet: Tablet, data: Data, save: () => void) {
+  const context: Context = { tablet, data, save, isOnline: () => tablet.networkType() !== "none" };
+  const apps = createApps(context);
+  const downloads = createDownloads(context);
+  const store = createStore(context, downloads.startAutomatic);
+  const players = createPlayers(context);
+  const accounts = createAccounts(context, {
+    buyGame: ({ gameId }) => store.buyGame(String(gameId)),
+    deleteUser: ({ userId }) => players.deletePlayer(userId),
+  });
+  const trampoline = createTrampoline(context);
+  const play = createPlay(context, apps.currentGame);
+  const news = createNews(context);
+
+  const handlers: Handlers = {
+    ...apps.handlers,
+    ...downloads.handlers,
+    ...store.handlers,
+    ...players.handlers,
+    ...accounts.handlers,
+    ...trampoline.handlers,
+    ...play.handlers,
+    ...news.handlers,
+    ...createScores(context, apps.currentGame).handlers,
+    ...createMissions(context, apps.currentGame).handlers,
+  };
+  return { data, handlers, downloads, store, accounts, trampoline, play, news };
+}
+
+export function createHost(tablet: Tablet): Host {
+  let run = startRun(tablet, loadData(tablet), save);
+
+  function save() {
+    saveData(tablet, run.data);
+  }
+
+  function restartWith(data: Data) {
+    run.downloads.stop();
+    run = startRun(tablet, data, save);
+    save();
+  }
+
+  /** The reply is a copy, so that it stays as it was while it waits for its turn. */
+  async function answer(work: () => unknown) {
+    try {
+      const outcome = work();
+      return structuredClone(toReply(outcome instanceof Promise ? await outcome : outcome));
+    } catch (error) {
+      tablet.report(`The host could not make sense of a call: ${error}`);
+      return toReply(new Refused(String(error)));
+    } finally {
+      save();
+    }
+  }
+
+  function dispatch(method: HostMethod, args: unknown[]): unknown {
+    if (!Object.hasOwn(run.handlers, method)) throw new Error(`There is no method "${method}".`);
+    return Reflect.apply(run.handlers[method], undefined, args);
+  }
+
+  function saving<Args extends unknown[]>(act: (...args: Args) => void) {
+    return (...args: Args) => {
+      act(...args);
+      save();
+    };
+  }
+
+  function state(): WorldState {
+    const { on, ...readings } = run.data.controller;
+    const { signedInAs, authTokenValid } = run.data.device;
+    const connected = run.trampoline.isConnected();
+    const tabletLocation = run.trampoline.location();
+    return { ...readings, controllerOn: on, connected, tabletLocation, email: signedInAs, authTokenValid };
+  }
+
+  function jump(side: number, distance: number) {
+    if (!run.trampoline.isConnected()) return;
+    const bounce = bounceOf(currentPlayer(run.data));
+    run.trampoline.raiseBounce(side, distance, bounce);
+    run.play.record(bounce);
+    run.news.totalsChanged();
+  }
+
+  function networkChanged() {
+    run.downloads.resume();
+    run.accounts.logInWithToken();
+  }
+
+  return {
+    call: (method, args) => answer(() => dispatch(method, args ?? [])),
+    purchases: {
+      getIAPList: (productIds) => answer(() => run.store.priceList(productIds)),
+      purchaseIAP: (productId) => answer(() => run.store.buyPack(productId)),
+    },
+    world: {
+      state,
+      networkChanged,
+      jump: saving(jump),
+      setControllerOn: saving((on) => run.trampoline.setControllerOn(on)),
+      setBattery: saving((percent) => run.trampoline.setBattery(percent)),
+      setFaults: saving((...faults) => run.trampoline.setFaults(faults)),
+      setFirmware: saving((version) => run.trampoline.setFirmware(version)),
+      expireAuthToken: saving(() => run.accounts.expireAuthToken()),
+      signOut: saving(() => run.accounts.signOut()),
+    },
+    seed: async (seed) => restartWith(await seededData(seed)),
+    restart: () => restartWith(run.data),
+    erase: () => restartWith(freshData()),
+  };
 }
