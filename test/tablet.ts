@@ -246,6 +246,11 @@ export class Tablet {
     await this.page.evaluate(() => testControls.forget());
   }
 
+  /** What the host has told the side panel, the newest first. */
+  notices() {
+    return this.act(() => testControls.device.notices, undefined);
+  }
+
   /** The data directory's texts by their path in it. */
   dataFiles() {
     return this.act(() => testControls.dataFiles(), undefined);

@@ -12,6 +12,7 @@ import { Turns } from "./turns";
 const MESSAGING = "HolvaneMessaging";
 const PURCHASES = "HolvanePurchaseValidation";
 const DIALOGS = "DialogPlugin";
+const NOTICES_KEPT = 20;
 
 /** The page in the web view, as its copy of "phone-bridge.js" presents it. */
 export interface WebPage {
@@ -38,8 +39,11 @@ export class Device {
   readonly monitor = new HeartRateMonitor();
   readonly dataFiles = new DataFiles(localStorage);
   readonly used = new Signal<[usage: Usage, values: unknown[]]>();
-  /** Dispatched after anything that may have changed the state of the host's world. */
+  /** Dispatched after anything that may have changed the host's world or the notices. */
   readonly changed = new Signal();
+
+  /** What a real tablet would keep out of sight, the newest first. */
+  notices: string[] = [];
 
   /** Tests put themselves in between here. */
   handle = (request: Request) => this.perform(request);
@@ -53,7 +57,6 @@ export class Device {
     readonly settings: Settings,
     private readonly webView: HTMLIFrameElement,
     nativeLayer: HTMLElement,
-    onNotice: (notice: string) => void,
   ) {
     this.views = new NativeViews(nativeLayer);
     this.host = createHost({
@@ -62,7 +65,7 @@ export class Device {
       networkType: () => settings.network,
       raise: (name, fields) => this.raise(name, fields),
       open: (path) => this.open(path),
-      report: onNotice,
+      report: (notice) => this.notify(notice),
     });
   }
 
@@ -109,6 +112,11 @@ export class Device {
     this.changed.dispatch();
   }
 
+  notify(notice: string) {
+    this.notices = [notice, ...this.notices].slice(0, NOTICES_KEPT);
+    this.changed.dispatch();
+  }
+
   /** Resolves once every answer and event so far has been delivered, with those that they led to. */
   async settled() {
     do {
@@ -129,6 +137,7 @@ export class Device {
     sessionStorage.clear();
     this.views.clear();
     this.keyboardShown = false;
+    this.changed.dispatch();
     this.webView.src = path;
     screen?.prepend(this.webView);
     return new Promise<void>((resolve) => this.webView.addEventListener("load", () => resolve(), { once: true }));

@@ -36,6 +36,10 @@ export class HeartRateMonitor {
     this.dropLink();
   }
 
+  setRate(rate: number) {
+    this.rate = rate;
+  }
+
   /** A scan or a link does not outlive the page that asked for it. */
   reset() {
     this.scan = undefined;

@@ -23,9 +23,7 @@ function worldOf(device: Device) {
     setFirmware: (version: string) => world.setFirmware(version),
     expireAuthToken: () => world.expireAuthToken(),
     wearMonitor: (worn: boolean) => device.monitor.wear(worn),
-    setHeartRate(rate: number) {
-      device.monitor.rate = rate;
-    },
+    setHeartRate: (rate: number) => device.monitor.setRate(rate),
     setNetwork: (network: Network) => device.setNetwork(network),
     showKeyboard: (shown: boolean) => device.showKeyboard(shown),
     pressBack: () => device.pressBack(),
