@@ -1,12 +1,11 @@
 import { Signal } from "../../src/platform/signal";
 import type { HostMethod } from "../../src/protocol/methods";
 import { BASE_DIRECTORY, BOOT_PAGE, DATA_DIRECTORY } from "../addresses";
-import type { Host, Reply } from "../host/host";
+import { createHost, type Host, type Reply } from "../host/host";
 import { createFiles, DataFiles } from "./files";
 import { HeartRateMonitor } from "./heartRateMonitor";
 import { NativeViews } from "./nativeViews";
 import { BROWSERS, type Network, type Settings } from "./settings";
-import { createHost } from "./silentHost";
 import { Turns } from "./turns";
 
 const MESSAGING = "HolvaneMessaging";
