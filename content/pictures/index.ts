@@ -2,6 +2,7 @@ import { bootBackground, brand } from "./brand";
 import { diagrams } from "./diagrams";
 import { flags } from "./flags";
 import { icons, skipButton } from "./icons";
+import { illustrations } from "./illustrations";
 import type { Picture } from "./picture";
 import { tiles } from "./tiles";
 
@@ -24,7 +25,9 @@ const withActionBarGroup = (picture: Picture): Picture =>
   ACTION_BAR_TAGS.includes(picture.tag) ? { ...picture, group: "ActionBar" } : picture;
 
 /** The companion app's pictures. */
-export const pictures: Picture[] = [...brand, ...icons, ...tiles, ...diagrams, ...flags].map(withActionBarGroup);
+export const pictures: Picture[] = [...brand, ...icons, ...tiles, ...diagrams, ...flags, ...illustrations].map(
+  withActionBarGroup,
+);
 
 /** The boot loader's pictures. */
 export const bootPictures: Picture[] = [...brand, bootBackground, skipButton];
