@@ -8,12 +8,15 @@ import type { Groups } from "./manifest";
 /** Tablets have about two device pixels to a CSS pixel. */
 const SCALE = 2;
 
+/** Full dithering smears speckles across flat colours; this much still hides the bands in a gradient. */
+const DITHER = 0.6;
+
 function rasterise({ tag, width, height, svg }: Picture) {
   // Resizing an SVG draws it afresh at that size, so nothing is blurred.
   const image = sharp(Buffer.from(svg)).resize(width * SCALE, height * SCALE, { fit: "fill" });
   return tag.endsWith(".jpg")
     ? image.jpeg({ quality: 78, mozjpeg: true })
-    : image.png({ palette: true, effort: 4, compressionLevel: 9 });
+    : image.png({ palette: true, dither: DITHER, effort: 4, compressionLevel: 9 });
 }
 
 const writePictures = (list: Picture[], folder: string) =>
