@@ -67,6 +67,15 @@ export const newsItems = (): NewsRecord[] => [
     startDate: day(-6),
     endDate: day(30),
   },
+  {
+    parseId: "news-store",
+    adType: BANNER,
+    title: "New games in the store",
+    description: "",
+    imageId: "Banner-NewGames.jpg",
+    startDate: day(-7),
+    endDate: day(30),
+  },
 ];
 
 export const communityEvents = (): CommunityEvent[] => [

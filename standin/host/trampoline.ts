@@ -1,3 +1,4 @@
+import { TrampolineMessages } from "../../src/plugins/enums";
 import type { TrampolineDetails } from "../../src/protocol/records";
 import { type Controller, NO_LOCATION } from "./data";
 import { type Context, type Handlers, Refused } from "./handlers";
@@ -10,9 +11,6 @@ const HARDWARE = { hardwareID: "VT-0042-STANDIN", hardwareVersion: "2.0" };
 const NO_DETAILS = { hardwareID: UNSET, hardwareVersion: UNSET, firmwareVersion: UNSET, trampolineModel: UNSET };
 const NO_BATTERY = -1;
 const NO_FAULTS = [0, 0, 0] as const;
-
-/** The controller's numbers for what it measures of a bounce. */
-const MessageId = { IMPACT: 192, DEPART: 194, HEIGHT: 204, AIRTIME: 206, MATTIME: 208, BOUNCENUM: 210, CALORIES: 218 };
 
 const FULL_TURN = 256;
 const QUARTER_TURN = FULL_TURN / 4;
@@ -79,13 +77,13 @@ export function createTrampoline({ tablet, data: { controller, device } }: Conte
       maximisedAreaNorm: MAT_RIM,
     });
     const messages = [
-      [MessageId.IMPACT, 1],
-      [MessageId.BOUNCENUM, bounces],
-      [MessageId.HEIGHT, bounce.height],
-      [MessageId.AIRTIME, bounce.airTime],
-      [MessageId.CALORIES, bounce.calories],
-      [MessageId.MATTIME, bounce.matTime],
-      [MessageId.DEPART, 1],
+      [TrampolineMessages.ID_EVENT_IMPACT, 1],
+      [TrampolineMessages.ID_EVENT_BOUNCENUM, bounces],
+      [TrampolineMessages.ID_EVENT_HEIGHT, bounce.height],
+      [TrampolineMessages.ID_EVENT_AIRTIME, bounce.airTime],
+      [TrampolineMessages.ID_EVENT_CALORIES, bounce.calories],
+      [TrampolineMessages.ID_EVENT_MATTIME, bounce.matTime],
+      [TrampolineMessages.ID_EVENT_DEPART, 1],
     ] as const;
     for (const [eventId, payload] of messages) tablet.raise("onGenericTrampolineMessage", { eventId, payload });
   }
