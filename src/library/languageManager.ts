@@ -1,5 +1,5 @@
+import { requestFile } from "../platform/load";
 import { fillPlaceholders, parseLanguageFile, replaceAll, type TextArgument } from "./languageFile";
-import { requestFile } from "./requestFile";
 import { emptyTable, type Table } from "./table";
 
 const DEFAULT_LANGUAGE = "english";

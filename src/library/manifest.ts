@@ -1,4 +1,4 @@
-import { requestFile } from "./requestFile";
+import { requestFile } from "../platform/load";
 import { emptyTable } from "./table";
 
 /** A tag may hold a path; resources are known by what follows its last "/". */

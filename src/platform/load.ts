@@ -11,3 +11,8 @@ export function requestFile(path: string, mimeType: string, onRead: (request: XM
   };
   request.send();
 }
+
+/** Runs a classic script in this page. `onLoaded` is not called when the script cannot be read. */
+export function loadScript(src: string, onLoaded: () => void) {
+  document.head.append(Object.assign(document.createElement("script"), { src, onload: () => onLoaded() }));
+}
