@@ -1,4 +1,3 @@
-import { existsSync } from "node:fs";
 import { copyFile, mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import { buildFiles, pageFilesIn } from "./code";
@@ -13,6 +12,6 @@ export async function buildStandin() {
   await Promise.all([
     buildFiles([...(await pageFilesIn(source("standin/tablet"))), source("standin/tablet/phone-bridge.ts")], STANDIN),
     buildFiles(await pageFilesIn(source("standin/game")), GAME),
-    existsSync(join(PARENT, LIBRARY)) && copyFile(join(PARENT, LIBRARY), join(GAME, LIBRARY)),
+    copyFile(join(PARENT, LIBRARY), join(GAME, LIBRARY)),
   ]);
 }

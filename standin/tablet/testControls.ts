@@ -52,7 +52,8 @@ export class TestControls {
   }
 
   async launch({ path, settings, seed, dataFiles = {} }: Launch) {
-    Object.assign(this.device.settings, settings);
+    const given = Object.entries(settings).filter(([, value]) => value !== undefined);
+    Object.assign(this.device.settings, Object.fromEntries(given));
     for (const [file, text] of Object.entries(dataFiles)) this.device.dataFiles.write(DATA_DIRECTORY + file, text);
     if (seed) await this.device.host.seed(seed);
     await this.device.switchOn(path);
