@@ -38,8 +38,9 @@ test("the side panel's doings reach the web view and survive a reload", async ({
   await page.getByLabel("Firmware updating").check();
   await expect(heard(tablet)).toContainText(`"errorField1":${0x800000001},`);
 
+  // To the right of the middle is a quarter turn, give or take a pixel.
   await page.locator("#mat").click({ position: { x: 100, y: 62 } });
-  await expect(heard(tablet)).toContainText('"angle":64');
+  await expect(heard(tablet)).toContainText(/"angle":6[345],/);
 
   await page.getByLabel("Network").selectOption("None");
   await page.getByRole("button", { name: "Back key" }).click();

@@ -56,7 +56,8 @@ export interface StartOptions extends Partial<Settings> {
 /**
  * Drives the stand-in tablet in a browser page, where the web view fills the viewport. Await every call. The host's
  * controls (`answer`, `fail`, `hold`) work before `start` as well. With `page.clock`, the host's timers follow the
- * fake clock, while answers and events arrive even when it is paused.
+ * fake clock, while answers and events arrive even when it is paused. The shell needs a running clock to show a
+ * screen: install the clock before `open`, and pause it afterwards.
  */
 export class Tablet {
   /** The web view's own page: the shell, the sign-in page, the boot loader or a game. */
