@@ -1,6 +1,7 @@
 import { byId, onTap } from "../controls/elements";
 import type { FamilyMember } from "../library/familyRecords";
 import { showSystemBarsWithKeyboard } from "../page/keyboard";
+import { LOCATION_NOT_SET } from "../page/trampolineDetails";
 import { isMobile, lockLandscape } from "../platform/device";
 import { pollUntil } from "../platform/timing";
 import { refreshUnseenEvents, refreshUnseenGames } from "./badges";
@@ -19,7 +20,6 @@ import {
 import { setPageLanguage } from "./topPage";
 
 const BRIDGE_POLL_MS = 100;
-const LOCATION_NOT_SET = -1;
 
 const contentVersion = () => getManifestVersion(shell.host.manifestDoc);
 
