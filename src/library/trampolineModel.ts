@@ -31,3 +31,7 @@ export function modelsSupportedBy(firmwareVersion: string) {
   const [major = 0, minor = 0] = parts.length > 1 ? parts.map((part) => Number.parseInt(part, 10)) : [];
   return recordsOf(MODELS.filter(({ sinceMinor }) => !sinceMinor || major > 1 || minor >= sinceMinor));
 }
+
+/** The controller names its model by a code: "K21" is the model "trampoline_k21". */
+export const modelOfCode = (code: string) =>
+  allModels().find(({ tag }) => tag.replace("trampoline_", "").toUpperCase() === code);
