@@ -1,6 +1,7 @@
 // The password gate. A page loads this script after the gate's markup; `passwordGate.ts` does both and is the way in.
 import { byId, onSubmit, onTap } from "../controls/elements";
 import { openModal } from "../controls/modal";
+import { sendPasswordReset } from "../page/passwordReset";
 import { type Page, startPage } from "../page/screen";
 import { isMobile } from "../platform/device";
 import { onLaterTurn } from "../platform/timing";
@@ -14,17 +15,8 @@ export interface PasswordGateFunctions {
 }
 
 function resetPassword(page: Page) {
-  const { progressView } = page.host.phoneBridge;
   const email = page.family?.m_email ?? "";
-  const detach = page.onHostEvent("onResetPassword", function onResetPasswordReturned({ succeeded }) {
-    detach();
-    progressView.hide();
-    onLaterTurn(() =>
-      succeeded ? page.host.showAlert("reset_email_sent", email) : page.host.showAlert("password_reset_fail"),
-    );
-  });
-  page.call("UserManagement", "resetPassword", [email.toLowerCase()]);
-  progressView.show(page.text("sending_email"));
+  sendPasswordReset(page, email, () => page.host.showAlert("reset_email_sent", email));
 }
 
 /** A frame can lose the focus to its host page, and the on-screen keyboard then types into nothing. */

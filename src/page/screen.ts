@@ -38,6 +38,13 @@ export class Page<Host extends HostPage = HostPage> extends Lifetime<Host> {
     );
   }
 
+  /** Shows the native progress view until the returned function is called, or the page that would call it is left. */
+  showProgress(key: string) {
+    const { progressView } = this.host.phoneBridge;
+    progressView.show(this.text(key));
+    return this.onLeave(() => progressView.hide());
+  }
+
   trackEvent(...event: Parameters<PhoneBridge["analytics"]["trackEvent"]>) {
     track((analytics) => analytics.trackEvent(...event), this.host);
   }
