@@ -62,7 +62,7 @@ export async function buildFiles(files: string[], folder: string) {
       minify: true,
       format: "iife",
       target: ["chrome105", "safari16"],
-      external: ["*.png", "*.jpg"],
+      external: ["*.png", "*.jpg", "*.woff"],
       legalComments: "none",
       logLevel: "silent",
     }),

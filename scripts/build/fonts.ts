@@ -1,12 +1,15 @@
 import { copyFile } from "node:fs/promises";
 import { join } from "node:path";
-import { installed, PARENT } from "./folders";
+import { BOOT, installed, PARENT } from "./folders";
 
 const text = (style: string) => installed(`source-sans-pro/WOFF/TTF/SourceSansPro-${style}.ttf.woff`);
 const condensed = (style: string) => installed(`@expo-google-fonts/open-sans-condensed/OpenSansCondensed_${style}.ttf`);
 
+/** The boot loader has one line of text, and a folder of its own. */
+const BOOT_FONT = "sourcesanspro-regular-webfont.woff";
+
 const FONTS = {
-  "sourcesanspro-regular-webfont.woff": text("Regular"),
+  [BOOT_FONT]: text("Regular"),
   "sourcesanspro-it-webfont.woff": text("It"),
   "sourcesanspro-semibold-webfont.woff": text("Semibold"),
   "OpenSans-CondBold.ttf": condensed("700Bold"),
@@ -18,4 +21,5 @@ const FONTS = {
 
 export async function copyFonts() {
   await Promise.all(Object.entries(FONTS).map(([name, file]) => copyFile(file, join(PARENT, name))));
+  await copyFile(FONTS[BOOT_FONT], join(BOOT, BOOT_FONT));
 }

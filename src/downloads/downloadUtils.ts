@@ -2,15 +2,13 @@ import { hostListeners } from "../library/hostListeners";
 import type { Timer } from "../platform/timing";
 import type { HostEvents } from "../protocol/events";
 import type { AppId } from "../protocol/records";
+import { DEFAULT_PAGE, PARENT_APP } from "./apps";
 import { findProgressDialog } from "./progressDialog";
 
 /** The shell's. Only a road that is not silent asks, and the boot page starts no such road. */
 declare function showConfirm(text: string): boolean;
 /** The shell's; the boot page has none. */
 declare const showAlert: ((text: string) => void) | undefined;
-
-export const PARENT_APP = "parent";
-export const DEFAULT_PAGE = "default.htm";
 
 const MANDATORY_PROMPT_DELAY_MS = 30;
 const CANCEL_BUTTON_DELAY_MS = 5000;
