@@ -62,7 +62,7 @@ export class Lifetime<Host extends HostPage = HostPage> {
   }
 
   /** Listens to a signal of the host page's library. The same listener is there once. */
-  onSignal<Payload extends unknown[]>(signal: Signal<Payload>, listener: Listener<Payload>) {
+  onSignal<Payload extends unknown[]>(signal: Signal<Payload>, listener: NoInfer<Listener<Payload>>) {
     signal.add(listener);
     return this.onLeave(() => signal.remove(listener));
   }
