@@ -117,7 +117,7 @@ export interface BluetoothMethods {
 /** `error` is a language key. */
 export type Refusal = { error: string };
 /** A player's sessions in one game, or in all of them with "%", over the last `spanMs`. */
-type JumpFilter = [player: string, gameId: string, spanMs: number];
+export type JumpFilter = [player: string, gameId: string, spanMs: number];
 
 export interface UserManagementMethods {
   getFamilyAccount: { args: []; answer: FamilyAccountRecord };

@@ -1,0 +1,113 @@
+import { html, render } from "lit-html";
+import { drawBarGraph } from "../../controls/barGraph";
+import { byId } from "../../controls/elements";
+import { startScreen } from "../../page/screen";
+import type { JumpFilter } from "../../protocol/methods";
+import type { JumpTotals, PlayRecord } from "../../protocol/records";
+import { formatTotal, type Metric, metricsOf } from "./metrics";
+import { barsOf, DAY, elapsedIn, spanOf, WEEK } from "./spans";
+
+const CATEGORY = "ZizaVevevid";
+const ALL_GAMES = "%";
+const NO_TOTAL_YET = "–";
+
+function onChoice(list: HTMLSelectElement, choose: (value: string) => void) {
+  list.addEventListener("change", () => {
+    // Some web views keep the picker open for as long as its list has the focus.
+    list.blur();
+    choose(list.value);
+  });
+}
+
+startScreen((screen) => {
+  const playerList = byId("playerList", HTMLSelectElement);
+  const gameList = byId("gameList", HTMLSelectElement);
+  const metrics = metricsOf(screen.family);
+  const m_USdateFormat = screen.family?.m_dateIsUSFormat ?? false;
+
+  let m_currentUser = "";
+  let m_currentGame = ALL_GAMES;
+  let m_currentTime = WEEK;
+  let [m_currentMetric] = metrics;
+  let m_userData: PlayRecord[] = [];
+  let totals: JumpTotals | undefined;
+  let latestFilter: JumpFilter | undefined;
+
+  function showBoxes() {
+    const box = (metric: Metric) => html`
+      <button id=${metric.id} type="button" aria-pressed=${metric === m_currentMetric} @click=${() => choose(metric)}>
+        <img src=${screen.host.getPathByTag(metric.picture)} alt="">
+        <span>${screen.text(metric.caption)}</span>
+        <strong class="one-line">${totals ? formatTotal(metric, totals) : NO_TOTAL_YET}</strong>
+      </button>
+    `;
+    render(metrics.map(box), byId("metrics"));
+  }
+
+  function createGraph() {
+    const { id, title, axis, picture, convert, format, formatTick = format, tickUnits } = m_currentMetric;
+    const bars = barsOf(m_userData, id, m_currentTime, new Date(), m_USdateFormat);
+    drawBarGraph(byId("graph"), {
+      title: screen.text(title),
+      xTitle: screen.text(m_currentTime === DAY ? "time_of_session" : "date_of_session"),
+      yTitle: screen.text(axis),
+      bars: bars.map(({ value, label }) => ({ value: convert(value), label })),
+      tickUnits,
+      formatTick,
+      emptyPicture: screen.host.getPathByTag(picture),
+    });
+  }
+
+  function choose(metric: Metric) {
+    m_currentMetric = metric;
+    showBoxes();
+    createGraph();
+    screen.trackEvent(CATEGORY, metric.id.replace("total", ""));
+  }
+
+  /** An answer to an earlier choice is dropped: it would put one player's figures under another's name. */
+  function updateStatistics() {
+    const filter: JumpFilter = [m_currentUser, m_currentGame, elapsedIn(m_currentTime, new Date())];
+    latestFilter = filter;
+    screen.call("UserManagement", "getUserDataTotals", filter, (answer) => {
+      if (filter !== latestFilter) return;
+      totals = answer;
+      showBoxes();
+    });
+    screen.call("UserManagement", "getUserData", filter, (sessions) => {
+      if (filter !== latestFilter) return;
+      m_userData = sessions;
+      createGraph();
+    });
+  }
+
+  onChoice(playerList, (name) => {
+    m_currentUser = name;
+    updateStatistics();
+    screen.trackEvent(CATEGORY, "User");
+  });
+  onChoice(gameList, (game) => {
+    m_currentGame = game;
+    updateStatistics();
+    screen.trackEvent(CATEGORY, "Game", game === ALL_GAMES ? "All Games" : game);
+  });
+  onChoice(byId("spanList", HTMLSelectElement), (value) => {
+    const span = spanOf(value);
+    m_currentTime = span ?? m_currentTime;
+    updateStatistics();
+    screen.trackEvent(CATEGORY, "Time", span?.name ?? "Unknown");
+  });
+
+  screen.whenLocalised(() => {
+    choose(m_currentMetric);
+    m_currentUser = screen.host.Vantu.UserHelper.currentFamilyMemberName;
+    updateStatistics();
+    screen.call("UserManagement", "getUserList", undefined, (names) => {
+      for (const name of names) playerList.add(new Option(name, name));
+      playerList.value = m_currentUser;
+    });
+    screen.call("Game", "getGameList", undefined, (games) => {
+      for (const { GameName, link } of games) gameList.add(new Option(GameName, link));
+    });
+  });
+});
