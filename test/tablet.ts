@@ -19,6 +19,9 @@ const QUIET_SCREEN = "settings";
 
 const POLLING = { intervals: [20] };
 
+/** The clock can only be stopped at a time that still lies ahead when the request arrives. */
+const PAUSE_MARGIN_MS = 60_000;
+
 /** The actions of the other two native services, which the controls treat as they do the host's methods. */
 interface ServiceActions {
   "HolvanePurchaseValidation.initialise": { args: []; answer: undefined };
@@ -156,6 +159,21 @@ export class Tablet {
     const [frame] = this.page.mainFrame().childFrames();
     if (!frame) throw new Error("The tablet has not been started.");
     return frame.evaluate(run as (arg: unknown) => Result | Promise<Result>, arg);
+  }
+
+  // Time
+
+  /** From now on timers run only in `wait`. Those that were set before run on, unless the clock was installed. */
+  async stopClock() {
+    await this.settled();
+    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + PAUSE_MARGIN_MS);
+  }
+
+  /** Lets time pass on the stopped clock, with the host settled before and after. */
+  async wait(ms: number) {
+    await this.settled();
+    await this.page.clock.runFor(ms);
+    await this.settled();
   }
 
   // The host
