@@ -62,7 +62,7 @@ export async function buildFiles(files: string[], folder: string) {
       minify: true,
       format: "iife",
       target: ["chrome105", "safari16"],
-      external: ["*.png", "*.jpg", "*.woff"],
+      external: ["*.png", "*.jpg", "*.woff", "*.ttf"],
       legalComments: "none",
       logLevel: "silent",
     }),
@@ -73,7 +73,7 @@ export async function buildCode() {
   await Promise.all(
     [...SHARED_FILES].map(async ([folder, shared]) => {
       const pages = await Promise.all((PAGE_FOLDERS.get(folder) ?? []).map((name) => pageFilesIn(source("src", name))));
-      await buildFiles([...shared.map((file) => source("src", file)).filter(existsSync), ...pages.flat()], folder);
+      await buildFiles([...shared.map((file) => source("src", file)), ...pages.flat()], folder);
     }),
   );
 }

@@ -1,0 +1,36 @@
+// A layer over a page that we do not control. It lives in a shadow root, so neither side's styles reach the other.
+
+/** A game must neither take a tap on the layer for its own nor cancel it. */
+const TAP_EVENTS = ["pointerdown", "pointerup", "touchstart", "touchmove", "touchend", "mousedown", "mouseup", "click"];
+
+function coversWindow(layer: HTMLElement) {
+  const { left, top, width, height } = layer.getBoundingClientRect();
+  return [left, top, width - innerWidth, height - innerHeight].every((offset) => Math.abs(offset) < 1);
+}
+
+/**
+ * Attaches an element of the class "layer" to `parent`. Where it could not cover the window from there, as inside a
+ * canvas, it goes to the nearest ancestor from which it can.
+ */
+export function addLayer(parent: Element, styles: string) {
+  // As a popover it escapes the game's transforms and stacking. Older web views have none, and ignore this.
+  const layer = Object.assign(document.createElement("div"), { className: "layer", popover: "manual" });
+  for (const name of TAP_EVENTS) layer.addEventListener(name, (event) => event.stopPropagation(), { passive: true });
+
+  // The class brings the theme's values, which a shadow root inherits.
+  const host = Object.assign(document.createElement("vantu-layer"), { className: "vantu" });
+  const sheet = Object.assign(document.createElement("style"), { textContent: styles });
+  host.attachShadow({ mode: "open" }).append(sheet, layer);
+
+  for (let place: Element | null = parent; place; place = place.parentElement) {
+    place.append(host);
+    layer.showPopover?.();
+    if (coversWindow(layer)) break;
+  }
+  return layer;
+}
+
+export function hideScrollBars() {
+  const textContent = "::-webkit-scrollbar { display: none }";
+  document.head.append(Object.assign(document.createElement("style"), { textContent }));
+}

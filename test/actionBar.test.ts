@@ -1,0 +1,184 @@
+// The library's start-up with the action bar, on pages that stand for other people's games.
+import type { Route } from "@playwright/test";
+import { expect, FAMILY, type StartOptions, type Tablet, test } from "./fixture";
+
+declare global {
+  /** What the game has heard: its start, the bar's signals, and taps. */
+  var heard: unknown[];
+}
+
+const PLAIN_GAME = '<div id="game"></div>';
+/** In the order in which they are asked for. */
+const SHARED_FILES = [
+  "errorDialog-v2.js",
+  "actionbar.js",
+  "vantu-dom.js",
+  "vantu-controls.js",
+  "vantu-controls.css",
+  "vantu-crash-reporter.js",
+  "manifest.xml",
+];
+
+/** Opens a game's page as far as "deviceready". */
+async function openGame(tablet: Tablet, body = PLAIN_GAME, options?: StartOptions) {
+  const page = `<!doctype html><script>top.tablet.adopt(window)</script><body>${body}
+    <script src="vantu-common.js"></script>
+    <script>Vantu.ApplicationUtils.FileUtils.loadPlatformLibraries(document)</script>`;
+  await tablet.page.route("**/other/default.htm", (route) => route.fulfill({ body: page, contentType: "text/html" }));
+  await tablet.start({ page: "../other/default.htm", ...options });
+  await expect.poll(() => tablet.evaluate(() => window.phoneBridge?.ready)).toBe(true);
+}
+
+const init = (tablet: Tablet) =>
+  tablet.evaluate(() => {
+    window.heard = [];
+    document.addEventListener("click", () => heard.push("tap"));
+    Vantu.init("game", (manifest) => {
+      heard.push(manifest?.getAssetPathByTag("games.png"));
+      ActionBar.onShowActionBarSignal.add(() => heard.push("show"));
+      ActionBar.onHideActionBarSignal.add((playerChanged) => heard.push(["hide", playerChanged]));
+      ActionBar.onBackClickedSignal.add(() => heard.push("back"));
+    });
+  });
+
+const button = (tablet: Tablet, name: string) => tablet.webView.getByRole("button", { name, exact: true });
+const heardSinceLastTime = (tablet: Tablet) => tablet.evaluate(() => heard.splice(0));
+
+async function startGame(tablet: Tablet, body?: string, options?: StartOptions) {
+  await openGame(tablet, body, options);
+  await init(tablet);
+  await expect.poll(() => heardSinceLastTime(tablet)).toHaveLength(1);
+  await tablet.settled();
+}
+
+for (const [order, files] of Object.entries({ "as asked": SHARED_FILES, reversed: [...SHARED_FILES].reverse() })) {
+  test(`the game starts once, after the last shared file, when they arrive ${order}`, async ({ tablet, page }) => {
+    const requests = new Map<string, Route>();
+    for (const file of files) await page.route(`**/parent/${file}`, (route) => void requests.set(file, route));
+    await openGame(tablet);
+    await init(tablet);
+    await expect.poll(() => requests.size).toBe(files.length);
+
+    const arrived = () => tablet.logs.filter((line) => /^(onLibraryLoaded\(\)|Parent manifest load)/.test(line));
+    for (const [index, file] of files.entries()) {
+      await tablet.settled();
+      expect(await heardSinceLastTime(tablet)).toEqual([]);
+      await requests.get(file)?.continue();
+      await expect.poll(arrived).toHaveLength(index + 1);
+    }
+
+    await button(tablet, "Menu").click();
+    await expect(button(tablet, "Sam")).toBeInViewport();
+    expect(await heardSinceLastTime(tablet)).toEqual(["/data/www/parent/games.png", "show"]);
+  });
+}
+
+test("a crash while offline is reported once the network is back", async ({ tablet, allowProblem }) => {
+  allowProblem(/Out of stars/);
+  await startGame(tablet, PLAIN_GAME, { network: "none" });
+  await tablet.evaluate(() => reportError(new Error("Out of stars")));
+  expect(await tablet.crashReports()).toEqual([]);
+
+  await tablet.world.setNetwork("wifi");
+  expect(await tablet.crashReports()).toMatchObject([
+    { pulse: false, user: { email: FAMILY.family.email }, error: { message: expect.stringContaining("Out of stars") } },
+  ]);
+});
+
+test("the bar tells the game how it was closed, and switches only to another player", async ({ tablet }) => {
+  const odd = '<img src="x"> & "a name that is far too long for its label"';
+  await startGame(tablet, PLAIN_GAME, { seed: { ...FAMILY, players: ["Maya", "Leo", odd] } });
+  const ways: [tap: () => Promise<void>, signals: unknown[]][] = [
+    [() => tablet.page.mouse.click(50, 500), [["hide", false]]],
+    [() => button(tablet, "Maya").click(), [["hide", false]]],
+    [() => button(tablet, odd).click(), [["hide", true]]],
+    [() => button(tablet, "Games").click(), [["hide", false], "back"]],
+  ];
+  for (const [tap, signals] of ways) {
+    await button(tablet, "Menu").click();
+    await tap();
+    expect(await heardSinceLastTime(tablet)).toEqual(["show", ...signals]);
+  }
+
+  await tablet.expectCalls("setUser", [[odd]]);
+  await expect(tablet.webView.locator(".player")).toHaveText([odd, "Maya", "Leo"]);
+  await expect(tablet.webView.locator('.player img[src$="players_selected.png"]')).toHaveAttribute("name", odd);
+});
+
+test("the status icons follow the controller, and only a lost connection drops the bar", async ({ tablet }) => {
+  const battery = tablet.webView.getByAltText("Battery");
+  const error = tablet.webView.getByAltText("Controller error");
+  const connection = button(tablet, "Connection");
+  await startGame(tablet, PLAIN_GAME, { seed: { ...FAMILY, trampoline: { connected: false, battery: 34 } } });
+  await tablet.raise("onConnectionStatusChanged", { connectionStatus: false });
+  expect(await heardSinceLastTime(tablet)).toEqual([]);
+  await expect(battery).toBeHidden();
+
+  await tablet.world.setControllerOn(true);
+  await tablet.raise("onBatteryStatus", { status: -1 });
+  await expect(battery).toHaveAttribute("src", /batteryMedium/);
+  await expect(error).toBeHidden();
+
+  await tablet.world.setFaults(0, 0, 1);
+  await button(tablet, "Menu").click();
+  await error.click();
+  await expect(tablet.webView.getByRole("dialog")).toBeHidden();
+  await tablet.world.setFaults(3);
+  await error.click();
+  await expect(tablet.webView.getByRole("dialog")).toHaveText("Check cable A and B");
+  await tablet.evaluate(() => ActionBar.hideActionbar(false));
+  await expect(tablet.webView.getByRole("dialog")).toBeHidden();
+
+  await tablet.raise("onConnectionStatusChanged", { connectionStatus: false });
+  await expect(connection).toHaveAttribute("src", /\/disconnected_icon/);
+  await expect(battery.or(error).filter({ visible: true })).toHaveCount(0);
+  await tablet.forgetCalls();
+  await connection.click();
+  await expect(connection).toHaveAttribute("src", /\/connected_icon/);
+  await connection.click();
+  expect(await tablet.allCalls()).toEqual([
+    ["connect", null],
+    ["disconnect", null],
+  ]);
+});
+
+test("the game's own elements keep their styles and their places", async ({ tablet }) => {
+  const lookAlikes = '<nav class="bar layer"><button class="button player">Go</button><input class="toggle"></nav>';
+  await openGame(tablet, `<div id="game" style="display: flex; gap: 9px">${lookAlikes}<dialog open>Hi</dialog></div>`);
+  const looks = () =>
+    tablet.evaluate(() =>
+      [...document.querySelectorAll("html, body, #game, #game > dialog, nav, nav > *")].map((element) => [
+        JSON.stringify(element.getBoundingClientRect()),
+        ...[...element.computedStyleMap()].map(([name, value]) => `${name}: ${value}`),
+      ]),
+    );
+  const before = await looks();
+
+  await init(tablet);
+  await button(tablet, "Menu").click();
+  await tablet.world.setFaults(1);
+  await button(tablet, "Controller error").click();
+  await expect(tablet.webView.getByText("Check cable A")).toBeVisible();
+  expect(await looks()).toEqual(before);
+});
+
+const AWKWARD_GAMES = {
+  "a canvas": '<canvas id="game"></canvas>',
+  "a scaled element under another": `<div id="game" style="height: 99px; overflow: hidden; transform: scale(0.5)"></div>
+    <div style="position: fixed; inset: 0; z-index: 99"></div>`,
+  "a page whose rules match everything": `<style>
+    * { margin: 9px !important; font-size: 70px; direction: rtl } #game *, nav, input { display: none !important }
+  </style>${PLAIN_GAME}`,
+};
+
+for (const [kind, body] of Object.entries(AWKWARD_GAMES)) {
+  test(`the bar spans the window over ${kind}`, async ({ tablet }) => {
+    await startGame(tablet, body);
+    const bar = () => tablet.webView.locator(".bar").boundingBox();
+    expect(await bar()).toEqual({ x: 0, y: -210, width: 1024, height: 120 });
+    await button(tablet, "Menu").click();
+    await expect.poll(bar).toEqual({ x: 0, y: 0, width: 1024, height: 120 });
+    await button(tablet, "Leo").click();
+    await tablet.expectCalls("setUser", [["Leo"]]);
+  });
+}
