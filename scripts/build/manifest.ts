@@ -1,9 +1,9 @@
 import { createHash } from "node:crypto";
 import { readdir, readFile, writeFile } from "node:fs/promises";
-import { extname, join } from "node:path";
+import { basename, extname, join } from "node:path";
 
 const CONTENT_VERSION = "523";
-const BASE_URL = "https://content.example.com/vantu/parent/";
+const CONTENT_SERVER = "https://content.example.com/vantu/";
 
 /** The scripts and the style sheet of the platform layer, which games load by name. */
 const UNHASHED = ["vantu-dom.js", "vantu-controls.js", "vantu-controls.css", "vantu-crash-reporter.js"];
@@ -38,7 +38,7 @@ export async function writeManifest(folder: string, groups: Groups) {
 <data xmlns:xsd="http://www.w3.org/2001/XMLSchema" xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" v="${CONTENT_VERSION}">
   <resources isPackaged="false">
     <baseUrls>
-      <baseUrl>${BASE_URL}</baseUrl>
+      <baseUrl>${CONTENT_SERVER}${basename(folder)}/</baseUrl>
     </baseUrls>
 ${resources.join("\n")}
   </resources>

@@ -73,18 +73,3 @@ export const RIVALS = [
   { name: "Wallabies", country: "Australia" },
   { name: "Thistles", country: "Scotland" },
 ];
-
-const jumpMission = (jumps: number) => ({
-  Tag: `Jump ${jumps} times`,
-  Description: `Jump ${jumps} times`,
-  MissionType: 1,
-  Target: jumps,
-  /** Negative: every jump counts. */
-  MissionSubType: -1,
-  RewardType: "stars",
-  RewardQuantity: jumps,
-  Image: "",
-});
-
-/** The sample game's settings for `MissionManager.initialise`. A save does not tell the host what a mission's goal is. */
-export const SAMPLE_MISSIONS = { numberOfActiveMissions: 1, Missions: [5, 20, 50, 100].map(jumpMission) };

@@ -1,7 +1,7 @@
 // The library saves a mission that it started with the id 0, and never says what its goal is. So missions are told
-// apart by their description, and only those of the catalogue can be handed back.
+// apart by their description, and only those of the sample game can be handed back.
 import type { StoredMission } from "../../src/protocol/records";
-import { SAMPLE_MISSIONS } from "./catalogue";
+import { SAMPLE_MISSIONS } from "../game/missions";
 import { currentPlayer, type Player } from "./data";
 import type { Context, Handlers } from "./handlers";
 
