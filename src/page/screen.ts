@@ -67,6 +67,10 @@ export class Screen extends Page<ShellPage> {
     return this.host.getPathByTag(tag && this.host.checkTagInManifest(tag) ? tag : fallback);
   }
 
+  gameIcon(gameTag: string) {
+    return this.picture(`${gameTag}_icon.png`, "looseleap_icon.png");
+  }
+
   get isSetupStep() {
     return this.parameter("ftue") === "true";
   }

@@ -3,8 +3,6 @@ import { byId } from "../../controls/elements";
 import type { Screen } from "../../page/screen";
 import type { Panel, Tile, Tiles } from "./tiles";
 
-const FALLBACK_ICON = "looseleap_icon.png";
-
 /** Returns the function that draws the tiles into `grid`. */
 export function createGridView(screen: Screen, grid: HTMLElement, onGameClicked: (link: string) => void) {
   const details = byId("downloadDetailsDiv");
@@ -36,7 +34,7 @@ export function createGridView(screen: Screen, grid: HTMLElement, onGameClicked:
   function tileOf(tile: Tile, panel: Panel) {
     const { link, name, isDownloaded } = tile;
     const faded = isDownloaded ? "" : "gameNotDownloaded";
-    const icon = screen.picture(`${link}_icon.png`, FALLBACK_ICON);
+    const icon = screen.gameIcon(link);
     return html`
       <div class="gameTile">
         <button type="button" class="card" ?disabled=${!isDownloaded} @click=${() => onGameClicked(link)}>

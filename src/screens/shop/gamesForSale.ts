@@ -16,7 +16,7 @@ export function listGames(screen: Screen) {
 
   const tile = ({ gameTag, gameName }: GameForSale) => html`
     <button type="button" class="tile game" @click=${() => openPreview(gameTag)}>
-      <img src=${screen.picture(`${gameTag}_icon.png`, "looseleap_icon.png")} alt="">
+      <img src=${screen.gameIcon(gameTag)} alt="">
       <span class="one-line">${gameName}</span>
     </button>
   `;
