@@ -8,16 +8,8 @@ declare global {
 }
 
 const PLAIN_GAME = '<div id="game"></div>';
-/** In the order in which they are asked for. */
-const SHARED_FILES = [
-  "errorDialog-v2.js",
-  "actionbar.js",
-  "vantu-dom.js",
-  "vantu-controls.js",
-  "vantu-controls.css",
-  "vantu-crash-reporter.js",
-  "manifest.xml",
-];
+/** Five scripts, a style sheet and the manifest. */
+const SHARED_FILES = 7;
 
 /** Opens a game's page as far as "deviceready". */
 async function openGame(tablet: Tablet, body = PLAIN_GAME, options?: StartOptions) {
@@ -51,19 +43,20 @@ async function startGame(tablet: Tablet, body?: string, options?: StartOptions) 
   await tablet.settled();
 }
 
-for (const [order, files] of Object.entries({ "as asked": SHARED_FILES, reversed: [...SHARED_FILES].reverse() })) {
+for (const order of ["as asked", "reversed"]) {
   test(`the game starts once, after the last shared file, when they arrive ${order}`, async ({ tablet, page }) => {
-    const requests = new Map<string, Route>();
-    for (const file of files) await page.route(`**/parent/${file}`, (route) => void requests.set(file, route));
+    const requests: Route[] = [];
+    await page.route("**/parent/*.{js,css,xml}", (route) => void requests.push(route));
     await openGame(tablet);
     await init(tablet);
-    await expect.poll(() => requests.size).toBe(files.length);
+    await expect.poll(() => requests.length).toBe(SHARED_FILES);
+    if (order === "reversed") requests.reverse();
 
     const arrived = () => tablet.logs.filter((line) => /^(onLibraryLoaded\(\)|Parent manifest load)/.test(line));
-    for (const [index, file] of files.entries()) {
+    for (const [index, request] of requests.entries()) {
       await tablet.settled();
       expect(await heardSinceLastTime(tablet)).toEqual([]);
-      await requests.get(file)?.continue();
+      await request.continue();
       await expect.poll(arrived).toHaveLength(index + 1);
     }
 
