@@ -6,7 +6,7 @@ import { BOOT_PAGE, COMPANION_APP, TEST_PARAMETER } from "../standin/addresses";
 import type { Seed } from "../standin/host/host";
 import type { Usage } from "../standin/tablet/device";
 import { DEFAULT_SETTINGS, dimensions, type Settings } from "../standin/tablet/settings";
-import type { TestControls } from "../standin/tablet/testControls";
+import type { EVERY_METHOD, TestControls } from "../standin/tablet/testControls";
 
 /** A signed-in family on a settled tablet. Vary it by spreading: `{ ...FAMILY, tokens: 0 }`. */
 export const FAMILY = {
@@ -30,7 +30,7 @@ interface ServiceActions {
   "DialogPlugin.initialise": { args: []; answer: undefined };
 }
 
-type Method = HostMethod | keyof ServiceActions;
+type Method = HostMethod | keyof ServiceActions | typeof EVERY_METHOD;
 type Action<Name> = ServiceActions[Name & keyof ServiceActions];
 type AnswerOf<Name extends Method> = Name extends HostMethod ? Answer<Name> : Action<Name>["answer"];
 type FailureOf<Name extends Method> = Name extends HostMethod ? Failure<Name> : unknown;

@@ -1,5 +1,5 @@
 /** The screens, each by the name of its page without ".htm". */
-const FRAME_TAGS = [
+export const FRAME_TAGS = [
   "games",
   "hopWork",
   "news",

@@ -3,6 +3,9 @@ import type { Reply, Seed } from "../host/host";
 import type { Device, Request, Usage } from "./device";
 import type { Network, Settings } from "./settings";
 
+/** Stands for every method that has no reply or hold of its own. */
+export const EVERY_METHOD = "*";
+
 export interface Launch {
   path: string;
   settings: Partial<Settings>;
@@ -82,13 +85,13 @@ export class TestControls {
 
   private handle(request: Request) {
     this.calls.push([request.name, request.args]);
-    const waiting = this.held.get(request.name);
+    const waiting = this.held.get(request.name) ?? this.held.get(EVERY_METHOD);
     if (!waiting) return this.reply(request);
     return new Promise<Reply>((resolve) => waiting.push(() => resolve(this.reply(request))));
   }
 
   private async reply(request: Request) {
-    return this.replies.get(request.name) ?? this.device.perform(request);
+    return this.replies.get(request.name) ?? this.replies.get(EVERY_METHOD) ?? this.device.perform(request);
   }
 }
 
