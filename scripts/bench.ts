@@ -39,8 +39,8 @@ async function timeLoad(tablet: Tablet, tag: string, parameters?: string) {
     ({ tag, parameters }) =>
       new Promise<number>((resolve) => {
         const start = performance.now();
-        const onLoad = () => resolve(performance.now() - start);
-        document.querySelector("#contentFrame")?.addEventListener("load", onLoad, { once: true });
+        const frame = document.querySelector("#contentFrame");
+        frame?.addEventListener("load", () => resolve(performance.now() - start), { once: true });
         (window as ShellPage).loadFrame(`${tag}.htm`, parameters);
       }),
     { tag, parameters },

@@ -10,8 +10,11 @@ import { DIST } from "./build/folders";
 const LOOPBACK = "127.0.0.1";
 const LOOPBACK_NAMES = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-/** Long enough to spare each screen its fonts and pictures, short enough for a rebuilt one to show. */
-const MEDIA_CACHE_SECONDS = 30;
+/**
+ * A tablet has a page's scripts, style sheets, fonts and pictures on its own storage, so the browser may keep them:
+ * long enough to spare each screen the asking, short enough for a rebuilt one to show.
+ */
+const CACHE_SECONDS = 10;
 
 /** Lets the tablet page make a page its own before any of the page's scripts runs. */
 const ADOPTION = "<script>top.tablet?.adopt(window)</script>";
@@ -80,7 +83,7 @@ async function respond(root: string, request: IncomingMessage, response: ServerR
   const type = CONTENT_TYPES.get(extname(file)) ?? TEXT;
   const headers = {
     "Content-Type": type,
-    "Cache-Control": /^(image|font|audio)\//.test(type) ? `max-age=${MEDIA_CACHE_SECONDS}` : "no-cache",
+    "Cache-Control": type === HTML ? "no-cache" : `max-age=${CACHE_SECONDS}`,
     ETag: `"${found.size}-${found.mtimeMs}"`,
   };
   if (request.headers["if-none-match"] === headers.ETag) return response.writeHead(304, headers).end();

@@ -87,9 +87,14 @@ export function startPage(start: (page: Page) => void) {
   start(new Page(parent as HostPage));
 }
 
-/** Starts a screen. Its script stands at the end of its page, so the markup is there and not yet localised. */
+/**
+ * Starts a screen once its page has loaded, just before the shell localises it. What the screen then fetches, its
+ * gates and the pictures of the host's answers, does not keep the frame hidden.
+ */
 export function startScreen(start: (screen: Screen) => void, { handsErrorsToShell = true } = {}) {
-  const screen = new Screen(parent as ShellPage);
-  if (handsErrorsToShell) screen.handErrorsToHost();
-  start(screen);
+  addEventListener("load", () => {
+    const screen = new Screen(parent as ShellPage);
+    if (handsErrorsToShell) screen.handErrorsToHost();
+    start(screen);
+  });
 }

@@ -18,16 +18,15 @@ const MESSAGES = {
   done: ["position_set", ""],
 } as const;
 
-const jumpSound = new Audio("Jump1.wav");
-
-function playJumpSound() {
-  jumpSound.currentTime = 0;
+function playFromStart(sound: HTMLAudioElement) {
+  sound.currentTime = 0;
   // A web view may refuse to play before its first tap. The calibration works without the sound.
-  jumpSound.play().catch((reason) => console.log(`The jump sound was not played: ${reason}`));
+  sound.play().catch((reason) => console.log(`The jump sound was not played: ${reason}`));
 }
 
 startScreen((screen) => {
   const { ConnectionHelper, LanguageManager, TrampolineHelper } = screen.host.Vantu;
+  const jumpSound = new Audio("Jump1.wav");
   /** Absent until the host has told the starting location. */
   let calibration: Calibration | undefined;
   let hasSeenBounce = false;
@@ -58,7 +57,7 @@ startScreen((screen) => {
   function onBounce(magnitude: number, angle: number) {
     if (!hasSeenBounce) screen.trackEvent("Orientation", "Start");
     hasSeenBounce = true;
-    playJumpSound();
+    playFromStart(jumpSound);
     if (!calibration) return;
     if (isTooNearTheMiddle(magnitude)) return show("jumpCloser");
 
