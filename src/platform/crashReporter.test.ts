@@ -28,6 +28,16 @@ test("reports a frame's error with the family, and shows the report without its 
   expect(beforeSend.mock.calls.join()).not.toContain("hush");
 });
 
+test("a game's own error handler goes on hearing of errors", () => {
+  const { bridge } = stubPage();
+  const ownHandler = vi.fn();
+  window.onerror = ownHandler;
+  new CrashReporter().start(SETTINGS);
+  window.onerror("Out of stars", "game.js");
+  expect(ownHandler).toHaveBeenCalledExactlyOnceWith("Out of stars", "game.js");
+  expect(bridge.sendCrashReport).toHaveBeenCalledOnce();
+});
+
 test("holds a bounded number of reports while offline and sends each once", () => {
   const { bridge } = stubPage();
   new CrashReporter().start({ ...SETTINGS, holdWhileOffline: true });

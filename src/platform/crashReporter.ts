@@ -49,7 +49,10 @@ export class CrashReporter {
 
   start(settings: CrashReporterSettings) {
     const { apiKey, version, pulse, trackAnonymousUsers } = settings;
-    globalThis.onerror = (message, source, line, column, thrown) => {
+    // A game may have a handler of its own.
+    const earlierHandler = globalThis.onerror;
+    globalThis.onerror = (...error) => {
+      const [message, source, line, column, thrown] = error;
       const report = {
         apiKey,
         version,
@@ -60,6 +63,7 @@ export class CrashReporter {
       };
       if (settings.holdWhileOffline && phoneBridge.networkType === "none") this.hold(() => send(report, settings));
       else send(report, settings);
+      return earlierHandler?.apply(window, error);
     };
     document.addEventListener("online", this.sendHeld);
   }
