@@ -30,9 +30,14 @@ export function whenDeviceReady(start: () => void) {
   else document.addEventListener("deviceready", start, { once: true });
 }
 
-export function lockLandscape() {
-  if (phoneBridge.lockLandscape) phoneBridge.lockLandscape();
-  else screen.orientation.lock("landscape").catch((error) => console.log(`The orientation was not locked: ${error}`));
+/** A web view may refuse the lock or, as on iOS, have none. The start-up goes on without it. */
+export async function lockLandscape() {
+  try {
+    if (phoneBridge.lockLandscape) phoneBridge.lockLandscape();
+    else await screen.orientation.lock("landscape");
+  } catch (error) {
+    console.log(`The orientation was not locked: ${error}`);
+  }
 }
 
 /** Records something with the analytics tracker. The tracker is never a reason for the app to stop. */
