@@ -35,5 +35,5 @@ function prepareStorage() {
 
 whenDeviceReady(() => {
   lockLandscape();
-  Vantu.LanguageManager.init(onLanguageLoaded, "");
+  Vantu.LanguageManager.initialise("", null, onLanguageLoaded);
 });
