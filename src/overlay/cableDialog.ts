@@ -1,5 +1,6 @@
 // What both versions of the error-dialog script are made of. It runs in games too, so it styles only its own elements.
 import * as controllerFlags from "../library/controllerFlags";
+import { keepTapsInside } from "./layer";
 
 type ImageLookup = (tag: string) => string;
 
@@ -51,6 +52,7 @@ function showDialogWithContents(contents: Element[], width: number, height: numb
   const dialog = styled("dialog", `width: ${width}px; height: ${height}px`);
   dialog.className = "vantu vantu-modal";
   dialog.append(column);
+  keepTapsInside(dialog);
   errorDialogHost().replaceChildren(dialog);
   VantuControls.openModal(dialog, { closesOnTapBeside: true });
 }

@@ -1,7 +1,11 @@
 // A layer over a page that we do not control. It lives in a shadow root, so neither side's styles reach the other.
 
-/** A game must neither take a tap on the layer for its own nor cancel it. */
 const TAP_EVENTS = ["pointerdown", "pointerup", "touchstart", "touchmove", "touchend", "mousedown", "mouseup", "click"];
+
+/** A game must neither take a tap on something of ours for its own nor cancel it. */
+export function keepTapsInside(element: Element) {
+  for (const name of TAP_EVENTS) element.addEventListener(name, (event) => event.stopPropagation(), { passive: true });
+}
 
 function coversWindow(layer: HTMLElement) {
   const { left, top, width, height } = layer.getBoundingClientRect();
@@ -15,7 +19,7 @@ function coversWindow(layer: HTMLElement) {
 export function addLayer(parent: Element, styles: string) {
   // As a popover it escapes the game's transforms and stacking. Older web views have none, and ignore this.
   const layer = Object.assign(document.createElement("div"), { className: "layer", popover: "manual" });
-  for (const name of TAP_EVENTS) layer.addEventListener(name, (event) => event.stopPropagation(), { passive: true });
+  keepTapsInside(layer);
 
   // The class brings the theme's values, which a shadow root inherits.
   const host = Object.assign(document.createElement("vantu-layer"), { className: "vantu" });
