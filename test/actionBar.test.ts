@@ -10,6 +10,8 @@ declare global {
 const PLAIN_GAME = '<div id="game"></div>';
 /** Five scripts, a style sheet and the manifest. */
 const SHARED_FILES = 7;
+/** The game's own, and then that one again with the companion app's. */
+const LANGUAGE_FILES = 3;
 
 /** Opens a game's page as far as "deviceready". */
 async function openGame(tablet: Tablet, body = PLAIN_GAME, options?: StartOptions) {
@@ -66,16 +68,49 @@ for (const order of ["as asked", "reversed"]) {
   });
 }
 
+const LATE_TEXTS: [fate: string, end: (request: Route) => Promise<void>, texts: string[]][] = [
+  ["have arrived", (request) => request.fulfill({ body: "title,Stars\nBTN_ok,Ok" }), ["Stars", "Ok"]],
+  ["turn out to be missing", (request) => request.abort(), ["title", "BTN_ok"]],
+];
+
+for (const [fate, end, texts] of LATE_TEXTS) {
+  test(`the game starts only when slow language files ${fate}`, async ({ tablet, page }) => {
+    const requests: Route[] = [];
+    await page.route("**/*.lang", (route) => void requests.push(route));
+    await openGame(tablet);
+    await tablet.evaluate(() => {
+      const { getString, getCommonString } = Vantu.LanguageManager;
+      window.heard = [];
+      Vantu.init("game", () => heard.push(getString("title"), getCommonString("BTN_ok")));
+    });
+    const otherSteps = () => tablet.logs.filter((line) => /^(onRaygunApiKeyReturned|Parent manifest load)/.test(line));
+    await expect.poll(otherSteps).toHaveLength(2);
+
+    await expect.poll(() => requests.length).toBe(LANGUAGE_FILES);
+    for (const request of requests) await end(request);
+    await expect.poll(() => tablet.evaluate(() => heard)).toEqual(texts);
+  });
+}
+
 test("a crash while offline is reported once the network is back", async ({ tablet, allowProblem }) => {
   allowProblem(/Out of stars/);
-  await startGame(tablet, PLAIN_GAME, { network: "none" });
+  await openGame(tablet, PLAIN_GAME, { network: "none" });
+  await tablet.answer("getRaygunApiKey", { apiKey: "hush" });
+  await init(tablet);
+  await expect(button(tablet, "Menu")).toBeVisible();
   await tablet.evaluate(() => reportError(new Error("Out of stars")));
   expect(await tablet.crashReports()).toEqual([]);
 
   await tablet.world.setNetwork("wifi");
   expect(await tablet.crashReports()).toMatchObject([
-    { pulse: false, user: { email: FAMILY.family.email }, error: { message: expect.stringContaining("Out of stars") } },
+    {
+      apiKey: "hush",
+      pulse: false,
+      user: { email: FAMILY.family.email },
+      error: { message: expect.stringContaining("Out of stars") },
+    },
   ]);
+  expect(tablet.logs.join()).not.toContain("hush");
 });
 
 test("the bar tells the game how it was closed, and switches only to another player", async ({ tablet }) => {
@@ -153,6 +188,23 @@ test("the game's own elements keep their styles and their places", async ({ tabl
   await button(tablet, "Controller error").click();
   await expect(tablet.webView.getByText("Check cable A")).toBeVisible();
   expect(await looks()).toEqual(before);
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("a game that takes every touch for itself cannot lock the error dialog open", async ({ tablet, page }) => {
+    const greedy = '<script>document.addEventListener("touchend", (event) => event.preventDefault())</script>';
+    await startGame(tablet, PLAIN_GAME + greedy);
+    await tablet.world.setFaults(1);
+    await button(tablet, "Menu").tap();
+    await button(tablet, "Controller error").tap();
+    await expect(tablet.webView.getByRole("dialog")).toBeVisible();
+
+    await page.touchscreen.tap(50, 500);
+    await expect(tablet.webView.getByRole("dialog")).toBeHidden();
+    expect(await heardSinceLastTime(tablet)).toEqual(["show"]);
+  });
 });
 
 const AWKWARD_GAMES = {

@@ -1,4 +1,5 @@
 import { requestFile } from "../platform/load";
+import { Signal } from "../platform/signal";
 import { fillPlaceholders, parseLanguageFile, replaceAll, type TextArgument } from "./languageFile";
 import { emptyTable, type Table } from "./table";
 
@@ -13,6 +14,9 @@ const LANGUAGES = new Map([
 
 /** A prefix for a file's name: "" is the page's own folder, and null no folder at all. */
 type Directory = string | null;
+
+let filesOnTheirWay = 0;
+const lastFileEnded = new Signal();
 
 /**
  * The texts in the device's language. The screen table holds those of the running program; the common table holds
@@ -84,6 +88,12 @@ export class LanguageManager {
   static readonly replaceAll = replaceAll;
 }
 
+/** Runs `proceed` once every language file that was asked for has been read, or has turned out to be missing. */
+export function whenTextsSettled(proceed: () => void) {
+  if (filesOnTheirWay === 0) proceed();
+  else lastFileEnded.addOnce(proceed);
+}
+
 function startAfresh() {
   console.log("LanguageManager - Initialise");
   LanguageManager.m_languageFiles = emptyTable();
@@ -93,12 +103,17 @@ function startAfresh() {
 function readFiles(language: string, directory: Directory, commonDirectory: Directory, onEachRead: () => void) {
   const read = (folder: Directory, table: "m_languageFiles" | "m_commonLanguageFiles") => {
     if (folder === null) return;
-    requestFile(`${folder}${language}.lang`, "text/plain; charset=utf-8", ({ responseText }) => {
+    const request = requestFile(`${folder}${language}.lang`, "text/plain; charset=utf-8", ({ responseText }) => {
       for (const [key, text] of parseLanguageFile(responseText)) LanguageManager[table][key] = text;
       LanguageManager.m_language = language;
       LanguageManager.m_ready = true;
       onEachRead();
     });
+    filesOnTheirWay++;
+    request.onloadend = () => {
+      filesOnTheirWay--;
+      if (filesOnTheirWay === 0) lastFileEnded.dispatch();
+    };
   };
   read(directory, "m_languageFiles");
   read(commonDirectory, "m_commonLanguageFiles");

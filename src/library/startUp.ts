@@ -8,7 +8,7 @@ import { ErrorHelper } from "./errorHelper";
 import { EventHelper } from "./eventHelper";
 import { HighScoreHelper } from "./highScoreHelper";
 import { HRMHelper } from "./hrmHelper";
-import { LanguageManager } from "./languageManager";
+import { LanguageManager, whenTextsSettled } from "./languageManager";
 import { Manifest } from "./manifest";
 import { TrampolineHelper } from "./trampolineHelper";
 import { UserHelper } from "./userHelper";
@@ -42,8 +42,8 @@ export function initForParent(callback?: (() => void) | null) {
 }
 
 /**
- * Starts the library for a game, once the device is ready. With the action bar, which lays itself over the element
- * `mainElementId`, the callback receives the companion app's manifest.
+ * Starts the library for a game, once the device is ready, and calls back when the game's texts are in. With the action
+ * bar, which lays itself over the element `mainElementId`, the callback receives the companion app's manifest.
  */
 export function init(mainElementId: string, callback?: GameCallback | null, useActionbar = true) {
   if (!isMobile.any()) {
@@ -74,12 +74,16 @@ function startActionBar(mainElementId: string, callback?: GameCallback | null) {
   FileUtils.getParentDirectory((baseDirectory) => {
     console.log(`onParentLocationReturned(${baseDirectory})`);
     const folder = `${baseDirectory}parent/`;
-    const onLoaded = afterAll(["scripts", "manifest"], () => {
+    const onLoaded = afterAll(["scripts", "texts", "manifest"], () => {
       ActionBar.initialise(mainElementId, folder);
       callback?.(manifest);
     });
 
-    FileUtils.loadVantuLibraries(folder, () => startCrashReporter(() => onLoaded("scripts")));
+    FileUtils.loadVantuLibraries(folder, () => {
+      startCrashReporter(() => onLoaded("scripts"));
+      // The error dialogs have just had the texts read anew. Until they are back, the game would get only keys.
+      whenTextsSettled(() => onLoaded("texts"));
+    });
     const manifest = new Manifest(`${folder}manifest.xml`, () => {
       console.log("Parent manifest load complete");
       for (const asset of Object.values(manifest.m_assets)) asset.m_path = folder + asset.m_path;

@@ -10,6 +10,7 @@ export function requestFile(path: string, mimeType: string, onRead: (request: XM
     if (request.status === 0 || request.status === 200) onRead(request);
   };
   request.send();
+  return request;
 }
 
 /** Runs a classic script in this page. `onLoaded` is not called when the script cannot be read. */

@@ -46,8 +46,6 @@ function leaderboard({ scores, ownScore }: GameState) {
 
 /** `picture` finds one of the companion app's pictures. */
 export function draw(game: GameState, picture: (tag: string) => string | undefined) {
-  // The texts are read anew while the action bar starts. Until they are in, a key comes back unchanged.
-  if (text("score") === "score") return;
   const { landings, score, star } = game.round;
   const title = (tag: string, key: string) => html`<h2><img src=${picture(tag)} alt="">${text(key)}</h2>`;
   const page = html`
