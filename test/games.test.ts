@@ -32,6 +32,7 @@ test.describe("the game grid", () => {
     await tablet.forgetCalls();
     await tile.click();
     expect(await tablet.analyticsEvents()).toEqual([["Game", "Click", "frogpond", 0]]);
+    expect(await tablet.platformCalls()).toEqual(["enterImmersiveMode"]);
     await tablet.expectCalls("launchApplication", []);
     await acceptChecklist(tablet);
     await expectLaunch(tablet, "frogpond");
@@ -67,11 +68,24 @@ test.describe("the game grid", () => {
     await expectLaunch(tablet, "starhop");
   });
 
-  test("the question about the model leads to the trampoline settings", async ({ tablet }) => {
-    await tablet.open("games", { seed: { ...FAMILY, trampoline: { model: "" } } });
-    await tablet.screen.locator("#starhop").click();
-    await tablet.answerConfirm("Please select trampoline model", true);
-    await tablet.expectScreen("trampolineSettings");
+  for (const trampolineModel of ["", "unset"]) {
+    test(`a model reported as "${trampolineModel}" leads to the trampoline settings`, async ({ tablet }) => {
+      const details = { hardwareId: "1", hardwareVersion: "2.0", firmwareVersion: "1.2.0", trampolineModel };
+      await tablet.open("games");
+      await tablet.raise("onTrampolineDetailsUpdated", details);
+      await tablet.screen.locator("#starhop").click();
+      await tablet.answerConfirm("Please select trampoline model", true);
+      await tablet.expectScreen("trampolineSettings");
+    });
+  }
+
+  test("only a missing game without a pending update has its manifest checked", async ({ tablet }) => {
+    const missing = (link: string, hasUpdate: boolean) => ({ ...listed(link), isDownloaded: false, hasUpdate });
+    await tablet.answer("getGameList", [listed("here"), missing("pending", true), missing("unknown", false)]);
+    await tablet.answer("checkForNewManifest");
+    await tablet.open("games");
+    await expect(tablet.screen.locator(".loadingDetails")).toHaveCount(2);
+    expect(await tablet.calls("checkForNewManifest")).toEqual([["unknown"]]);
   });
 
   test("quick taps on an arrow page one row each", async ({ tablet }) => {
@@ -106,6 +120,14 @@ test.describe("the game grid", () => {
     await tablet.raise("onDownloadProgress", { progress: 0.5 });
     await expect(tablet.screen.locator(".gameTile").nth(1).locator("progress")).toBeVisible();
   });
+});
+
+test("the hub leads to the statistics and the goals", async ({ tablet }) => {
+  for (const tag of ["zizaVevevid", "goals"]) {
+    await tablet.open("hopWork");
+    await tablet.screen.locator(`#${tag}`).click();
+    await tablet.expectScreen(tag);
+  }
 });
 
 test.describe("the hub's Looseleap tile", () => {

@@ -6,6 +6,9 @@ export const UNSET = "unset";
 /** The tablet location of a tablet that was never calibrated. */
 export const LOCATION_NOT_SET = -1;
 
+/** A controller whose model was never chosen reports it as unset or as empty. */
+export const hasModel = ({ trampolineModel }: TrampolineDetails) => trampolineModel !== UNSET && trampolineModel !== "";
+
 type DetailsListener = (details: TrampolineDetails) => void;
 
 const completed = (details?: Partial<TrampolineDetails>): TrampolineDetails => ({

@@ -2,7 +2,7 @@
 import { render } from "lit-html";
 import { byId, onTap } from "../../controls/elements";
 import { type Screen, startScreen } from "../../page/screen";
-import { askTrampolineDetails, followTrampolineDetails, UNSET } from "../../page/trampolineDetails";
+import { askTrampolineDetails, followTrampolineDetails, hasModel, UNSET } from "../../page/trampolineDetails";
 import type { TrampolineDetails } from "../../protocol/records";
 import { stepRows } from "./stepRows";
 import { type Facts, NOTHING_KNOWN, progressOf, stepsOf } from "./steps";
@@ -35,8 +35,8 @@ function start(screen: Screen) {
     );
   }
 
-  function onModelDetails({ firmwareVersion, trampolineModel }: TrampolineDetails) {
-    learn({ lacksFirmware: firmwareVersion === UNSET, hasSetTrampolineModel: ![UNSET, ""].includes(trampolineModel) });
+  function onModelDetails(details: TrampolineDetails) {
+    learn({ lacksFirmware: details.firmwareVersion === UNSET, hasSetTrampolineModel: hasModel(details) });
   }
 
   function onConnection(connected: boolean) {

@@ -1,12 +1,13 @@
 import { byId, onTap } from "../../controls/elements";
 import { startScreen } from "../../page/screen";
+import { followTrampolineDetails, hasModel } from "../../page/trampolineDetails";
 import type { GameListEntry } from "../../protocol/records";
 import { createGridView } from "./gridView";
 import { createPager } from "./paging";
 import { Tiles } from "./tiles";
 
 startScreen((screen) => {
-  const { ConnectionHelper, DownloadUtils, TrampolineHelper } = screen.host.Vantu;
+  const { ConnectionHelper, DownloadUtils } = screen.host.Vantu;
   const grid = byId("gameGrid");
   const show = createGridView(screen, grid, onGameClicked);
   const page = createPager(grid);
@@ -50,9 +51,7 @@ startScreen((screen) => {
   }
 
   screen.call("HolvaneMessaging", "getHasSetTrampolineModel", undefined, onModelKnown);
-  screen.onSignal(TrampolineHelper.trampolineDetailsChangedSignal, (_hardwareId, model) =>
-    onModelKnown(Boolean(model) && model !== "unset"),
-  );
+  followTrampolineDetails(screen, (details) => onModelKnown(hasModel(details)));
   screen.call("Game", "getGameList", undefined, onGameListReturned);
   onTap("gridControlUp", () => page("up"));
   onTap("gridControlDown", () => page("down"));
