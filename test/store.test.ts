@@ -8,7 +8,7 @@ const THANKS = /^Thank you for your purchase/;
 const NEED_ACCOUNT = "Please create a family account to make purchases";
 const NETWORK_ERROR = { code: 100, message: "No connection" };
 
-const partsOf = ({ screen }: Tablet) => ({
+const controlsOf = ({ screen }: Tablet) => ({
   balance: screen.locator("#balanceText"),
   coin: screen.locator("#balanceIcon"),
   tokenTab: screen.getByRole("tab", { name: "vantu Token Store" }),
@@ -26,7 +26,7 @@ async function givePassword({ screen }: Tablet, password = FAMILY.family.passwor
 const requestsSent = async (tablet: Tablet) => (await tablet.calls("loginForRequest")).map((args) => args.slice(2));
 
 test("a game that costs too much leads to the token tab, a pack pays for it, and it downloads", async ({ tablet }) => {
-  const { balance, games, packs, buy } = partsOf(tablet);
+  const { balance, games, packs, buy } = controlsOf(tablet);
   async function tryToBuy() {
     await games.getByText("Treasure Dive").click();
     await expect(tablet.screen.locator("#price")).toHaveText("120");
@@ -51,7 +51,7 @@ test("a game that costs too much leads to the token tab, a pack pays for it, and
 
 test.describe("the store", () => {
   test("pages through the games and marks them all as seen", async ({ tablet }) => {
-    const { games } = partsOf(tablet);
+    const { games } = controlsOf(tablet);
     const badge = tablet.webView.locator("#shopAlert");
     await tablet.hold("getGamesToPurchase");
     await tablet.open("shop");
@@ -76,7 +76,7 @@ test.describe("the store", () => {
 
   test("shows a name as text and hands any tag on whole", async ({ tablet }) => {
     const gameTag = "a&b;c+d%#?nav-hidden=true";
-    const { games } = partsOf(tablet);
+    const { games } = controlsOf(tablet);
     await tablet.answer("getGamesToPurchase", [{ gameTag, gameName: MARKUP }]);
     await tablet.open("shop");
     await expect(games).toHaveText(MARKUP);
@@ -87,7 +87,7 @@ test.describe("the store", () => {
   });
 
   test("opens the token tab only for the family's password, which it asks once", async ({ tablet }) => {
-    const { tokenTab, packs, gate } = partsOf(tablet);
+    const { tokenTab, packs, gate } = controlsOf(tablet);
     await tablet.open("shop");
     await tokenTab.click();
     await gate.getByRole("button", { name: "Cancel" }).click();
@@ -109,7 +109,7 @@ test.describe("the store", () => {
   });
 
   test("buys once for taps within three seconds", async ({ tablet, page }) => {
-    const pack = partsOf(tablet).packs.first();
+    const pack = controlsOf(tablet).packs.first();
     await page.clock.install({ time: 0 });
     await tablet.hold("HolvanePurchaseValidation.purchaseIAP");
     await tablet.open("shop", { parameters: "dest=vc" });
@@ -124,7 +124,7 @@ test.describe("the store", () => {
   });
 
   test("follows the network with its balance and prices", async ({ tablet }) => {
-    const { balance, coin, packs } = partsOf(tablet);
+    const { balance, coin, packs } = controlsOf(tablet);
     await tablet.open("shop", { parameters: "dest=vc" });
     await expect(packs).toHaveText(PRICES);
 
@@ -140,7 +140,7 @@ test.describe("the store", () => {
   });
 
   test("says why it has no balance, and does without prices", async ({ tablet }) => {
-    const { balance, coin, packs } = partsOf(tablet);
+    const { balance, coin, packs } = controlsOf(tablet);
     await tablet.fail("HolvanePurchaseValidation.getIAPList");
     await tablet.fail("getGemsCount");
     await tablet.hold("getGemsCount");
@@ -156,7 +156,7 @@ test.describe("the store", () => {
 });
 
 test("a guest looks around freely and is offered an account in place of any purchase", async ({ tablet }) => {
-  const { balance, tokenTab, packs, buy } = partsOf(tablet);
+  const { balance, tokenTab, packs, buy } = controlsOf(tablet);
   await tablet.open("shop", { seed: {} });
   await tablet.world.setNetwork("none");
   await expect(balance).toHaveText("0");
@@ -207,7 +207,7 @@ test.describe("the game preview", () => {
 
   test("gets a free game without the password", async ({ tablet }) => {
     await tablet.open("gamePreview", FREE_GAME);
-    await partsOf(tablet).buy.click();
+    await controlsOf(tablet).buy.click();
     await tablet.expectAlert(THANKS);
     await tablet.expectScreen("games");
     expect(await requestsSent(tablet)).toEqual([]);
@@ -216,14 +216,14 @@ test.describe("the game preview", () => {
   test("asks the password for a free game that the host refuses", async ({ tablet }) => {
     await tablet.fail("getFreeGame");
     await tablet.open("gamePreview", FREE_GAME);
-    await partsOf(tablet).buy.click();
+    await controlsOf(tablet).buy.click();
     await givePassword(tablet);
     await tablet.expectAlert(THANKS);
   });
 
   test("stays after a wrong password, a declined offer of tokens and a failed purchase", async ({ tablet }) => {
     await tablet.open("gamePreview", PAID_GAME);
-    await partsOf(tablet).buy.click();
+    await controlsOf(tablet).buy.click();
     await givePassword(tablet, "wrong");
     await tablet.expectAlert(/^Login failed with error/);
     await tablet.raise("onGamePurchaseReturned", { succeeded: false, code: 3, message: "" });
@@ -238,7 +238,7 @@ test.describe("the game preview", () => {
     tablet.builtInAnswer = true;
     await tablet.answer("loginForRequest");
     await tablet.open("gamePreview", PAID_GAME);
-    await partsOf(tablet).buy.click();
+    await controlsOf(tablet).buy.click();
     await givePassword(tablet);
     await tablet.restore("loginForRequest");
     await tablet.raise("onNetworkError", NETWORK_ERROR);
@@ -252,7 +252,7 @@ test.describe("the game preview", () => {
     tablet.builtInAnswer = true;
     await tablet.answer("getFreeGame");
     await tablet.open("gamePreview", FREE_GAME);
-    await partsOf(tablet).buy.click();
+    await controlsOf(tablet).buy.click();
     await tablet.raise("onNetworkError", NETWORK_ERROR);
     await givePassword(tablet);
     await tablet.expectAlert(THANKS);

@@ -32,7 +32,7 @@ test("the location turns towards the jumper, and is saved after three bounces in
   await expect(titleLine(tablet)).toHaveText("... keep jumping ...");
   expect(await tablet.calls("saveTabletLocation")).toEqual([]);
 
-  await tablet.page.clock.pauseAt(Date.now() + 60_000);
+  await tablet.stopClock();
   await jumpAt(tablet, 1, 2);
   await expect(titleLine(tablet)).toHaveText("Congratulations, we're all done!");
   await expect(tablet.screen.locator("#messageField")).toBeEmpty();
@@ -68,7 +68,7 @@ test("leaving midway restores the starting location, and bounces before it turn 
 test("a screen that is left during its congratulation opens nothing", async ({ tablet }) => {
   await tablet.page.clock.install();
   await openAt(tablet, 0);
-  await tablet.page.clock.pauseAt(Date.now() + 60_000);
+  await tablet.stopClock();
   await jumpAt(tablet, 0, 0, 0);
   await tablet.loadFrame("settings");
   await expect(tablet.screen.locator("#familyPreferences")).toBeAttached();

@@ -11,12 +11,12 @@ interface CarouselOptions {
   plugins?: EmblaPluginType[];
 }
 
-const part = (className: string) => Object.assign(document.createElement("div"), { className });
+const box = (className: string) => Object.assign(document.createElement("div"), { className });
 
 /** Pages of slides that are swiped, or turned with two arrows. Fills an empty element of class "carousel". */
 export class Carousel {
-  private readonly viewport = part("carousel-viewport");
-  private readonly track = part("carousel-track");
+  private readonly viewport = box("carousel-viewport");
+  private readonly track = box("carousel-track");
   private readonly embla: EmblaCarouselType;
 
   constructor(

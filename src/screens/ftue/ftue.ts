@@ -11,7 +11,7 @@ function start(screen: Screen) {
   const { ConnectionHelper } = screen.host.Vantu;
   const dontShowAgain = byId("dontShowAgain", HTMLInputElement);
   const skipButton = byId("skipButton");
-  const stepRow = stepRows(screen, () => learn({ hasSetTrampolineModel: true }));
+  const stepRow = stepRows(screen, () => learn({ m_hasSetTrampolineModel: true }));
   const facts = { ...NOTHING_KNOWN, isGuest: !screen.family?.m_parseId };
 
   function learn(news: Partial<Facts>) {
@@ -31,16 +31,16 @@ function start(screen: Screen) {
 
   function askOrientation() {
     screen.call("HolvaneMessaging", "getHasSetTrampolineOrientation", [], (isSet) =>
-      learn({ tabletOriented: Boolean(isSet) }),
+      learn({ m_tabletOriented: Boolean(isSet) }),
     );
   }
 
   function onModelDetails(details: TrampolineDetails) {
-    learn({ lacksFirmware: details.firmwareVersion === UNSET, hasSetTrampolineModel: hasModel(details) });
+    learn({ lacksFirmware: details.firmwareVersion === UNSET, m_hasSetTrampolineModel: hasModel(details) });
   }
 
   function onConnection(connected: boolean) {
-    if (!connected) return learn({ connected, hasSetTrampolineModel: false, tabletOriented: false });
+    if (!connected) return learn({ connected, m_hasSetTrampolineModel: false, m_tabletOriented: false });
     askTrampolineDetails(screen, (details) => {
       // A controller that has only just connected reports its details a moment later.
       if (details.firmwareVersion !== UNSET) onModelDetails(details);
@@ -50,10 +50,10 @@ function start(screen: Screen) {
   }
 
   function leave() {
-    const { stepsDone, isComplete } = progressOf(stepsOf(facts));
+    const { m_ftueProgress, isComplete } = progressOf(stepsOf(facts));
     const isForGood = isComplete || dontShowAgain.checked;
     if (isComplete) screen.trackEvent("FTUE", "CompletedSetup");
-    else screen.trackEvent("FTUE", isForGood ? "SkipForever" : "SkipOnce", stepsDone);
+    else screen.trackEvent("FTUE", isForGood ? "SkipForever" : "SkipOnce", m_ftueProgress);
     if (isForGood) screen.call("UserManagement", "setHasCompletedFtue", [true]);
     screen.host.m_doingFtue = false;
     screen.host.loadFrame("games");

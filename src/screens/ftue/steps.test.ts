@@ -2,7 +2,7 @@ import { expect, test } from "vitest";
 import { type Facts, NOTHING_KNOWN, progressOf, stepsOf } from "./steps";
 
 const FAMILY_DONE = { hasSetFamilySettings: true, numFamilyMembers: 2 };
-const TRAMPOLINE_DONE = { connected: true, hasSetTrampolineModel: true, tabletOriented: true };
+const TRAMPOLINE_DONE = { connected: true, m_hasSetTrampolineModel: true, m_tabletOriented: true };
 const ALL_DONE = { ...FAMILY_DONE, ...TRAMPOLINE_DONE };
 
 test.each<[string, Partial<Facts>, string, number]>([

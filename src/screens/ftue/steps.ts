@@ -6,8 +6,8 @@ export interface Facts {
   connected: boolean;
   /** The controller has reported details without a firmware version, so no model can be offered. */
   lacksFirmware: boolean;
-  hasSetTrampolineModel: boolean;
-  tabletOriented: boolean;
+  m_hasSetTrampolineModel: boolean;
+  m_tabletOriented: boolean;
 }
 
 export type StepName = "preferences" | "family-members" | "connect" | "model-select" | "orientate";
@@ -24,8 +24,8 @@ export const NOTHING_KNOWN: Facts = {
   numFamilyMembers: 0,
   connected: false,
   lacksFirmware: false,
-  hasSetTrampolineModel: false,
-  tabletOriented: false,
+  m_hasSetTrampolineModel: false,
+  m_tabletOriented: false,
 };
 
 function step(name: StepName, done: boolean, blocked = false): Step {
@@ -43,12 +43,13 @@ export function stepsOf(facts: Facts) {
   return [
     ...(facts.isGuest ? [] : familySteps),
     step("connect", facts.connected),
-    step("model-select", facts.hasSetTrampolineModel, !facts.connected || facts.lacksFirmware),
-    step("orientate", facts.tabletOriented, !facts.connected),
+    step("model-select", facts.m_hasSetTrampolineModel, !facts.connected || facts.lacksFirmware),
+    step("orientate", facts.m_tabletOriented, !facts.connected),
   ];
 }
 
 export function progressOf(steps: Step[]) {
-  const stepsDone = steps.filter(({ state }) => state === "done").length;
-  return { stepsDone, percent: (100 * stepsDone) / steps.length, isComplete: stepsDone === steps.length };
+  const m_ftueProgress = steps.filter(({ state }) => state === "done").length;
+  const m_maxSteps = steps.length;
+  return { m_ftueProgress, percent: (100 * m_ftueProgress) / m_maxSteps, isComplete: m_ftueProgress === m_maxSteps };
 }

@@ -4,7 +4,7 @@ import { byId } from "../../controls/elements";
 import { dateOf, formatDate } from "../../page/formats";
 import type { Screen } from "../../page/screen";
 import type { GoalRecord } from "../../protocol/records";
-import { describeProgress, formatAmount, goalKinds, wholePercent } from "./goalRules";
+import { describeProgress, formatAmount, type GoalKind, goalKinds, wholePercent } from "./goalRules";
 
 const GOAL_PICTURE = "goal.png";
 const COMPLETE_PICTURE = "goalCompleteIcon.png";
@@ -22,6 +22,10 @@ export function showSetGoal(screen: Screen) {
   switchView(screen, "setGoal", "LBL_set_goal");
 }
 
+function setProgressText(screen: Screen, { progress, target }: GoalRecord, kind: GoalKind | undefined) {
+  byId("progressText").textContent = screen.text("goal_progress", describeProgress(progress, target, kind));
+}
+
 /** Only the host's word finishes a goal, so `isReached` is not worked out from the amounts. */
 export function showProgress(screen: Screen, goal: GoalRecord, fraction: number, isReached = false) {
   const kind = goalKinds(screen.family).get(goal.goalType);
@@ -34,7 +38,7 @@ export function showProgress(screen: Screen, goal: GoalRecord, fraction: number,
   byId("goalDial").hidden = isReached;
   byId("deleteGoalButton").hidden = isReached;
 
-  byId("progressText").textContent = screen.text("goal_progress", describeProgress(goal.progress, goal.target, kind));
+  setProgressText(screen, goal, kind);
   byId("createdOn").textContent = screen.text("created_on", dateText(screen, goal.startDate));
 }
 

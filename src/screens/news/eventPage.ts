@@ -3,8 +3,8 @@ import type { Screen } from "../../page/screen";
 import type { Timer } from "../../platform/timing";
 import type { EventLeaderboard, EventRecord, EventUserRank } from "../../protocol/records";
 import { format } from "./amounts";
-import { countdown, pieces, secondsUntil, story } from "./parts";
 import { COMPLETE, progressOf, teamsOf } from "./rules";
+import { countdown, pieces, secondsUntil, story } from "./templates";
 
 const COUNTDOWN_TICK_MS = 1000;
 const PLACES = 10;
@@ -57,14 +57,12 @@ export class EventPage {
   private draw() {
     const { screen, first, latest } = this;
     const progress = progressOf(latest, screen.family ?? undefined);
-    const remaining = progress === COMPLETE ? 0 : secondsUntil(latest.endTime);
-    if (remaining <= 0) clearInterval(this.timer);
 
     const page = html`
       <section class="card">
         <header class="headline">
           <h1>${first.title}</h1>
-          ${countdown(screen, remaining, "event_finishes_in", "event_finished")}
+          ${this.updateCountdown(progress)}
         </header>
         ${story(screen.picture(first.imageId, "Event-General5.jpg"), first.description)}
         <div class="totals">${this.totals()}</div>
@@ -76,6 +74,13 @@ export class EventPage {
       </section>
     `;
     render(page, this.element);
+  }
+
+  /** An event is over at its end or at its target, and then its timer stops. */
+  private updateCountdown(progress?: number) {
+    const remaining = progress === COMPLETE ? 0 : secondsUntil(this.latest.endTime);
+    if (remaining <= 0) clearInterval(this.timer);
+    return countdown(this.screen, remaining, "event_finishes_in", "event_finished");
   }
 
   private totals() {
@@ -97,7 +102,9 @@ export class EventPage {
     if (!leaderboard) return this.messageRow("LBL_retrieving_leaderboard");
     const places = Array.from({ length: PLACES }, (_, place) => {
       const entry = leaderboard[place];
-      return entry ? this.row(entry.rank, entry.country, entry.username, entry.contribution) : this.row("", "", "");
+      return entry
+        ? this.addEntryToLeaderboard(entry.rank, entry.country, entry.username, entry.contribution)
+        : this.addEntryToLeaderboard("", "", "");
     });
     return leaderboard.length > 0 ? places : [this.messageRow("event_no_entries"), ...places];
   }
@@ -105,10 +112,10 @@ export class EventPage {
   private personalRow() {
     if (!this.userRank) return this.messageRow("LBL_retrieving_rank");
     const { rank, country, name, contribution } = this.userRank;
-    return this.row(rank || "N/A", country, name, contribution || 0);
+    return this.addEntryToLeaderboard(rank || "N/A", country, name, contribution || 0);
   }
 
-  private row(rank: number | string, country: Entry["country"], name: string, score?: number) {
+  private addEntryToLeaderboard(rank: number | string, country: Entry["country"], name: string, score?: number) {
     return html`
       <tr data-rank=${rank}>
         <td class="rank one-line">${rank}</td>

@@ -1,7 +1,7 @@
 import { Carousel } from "../../controls/carousel";
 import { byId } from "../../controls/elements";
 import { startScreen } from "../../page/screen";
-import type { EventRecord, NewsRecord } from "../../protocol/records";
+import type { EventLeaderboard, EventRecord, EventUserRank, NewsRecord } from "../../protocol/records";
 import { EventPage } from "./eventPage";
 import { newsPage } from "./newsPage";
 import { type Item, latestFirst } from "./rules";
@@ -67,13 +67,17 @@ startScreen((screen) => {
     onPageChanged();
   }
 
-  const { eventLeaderboardReturnedSignal, userRankReturnedSignal } = host.Vantu.EventHelper;
-  screen.onSignal(eventLeaderboardReturnedSignal, (answer) => {
+  function onEventLeaderboardDataReturned(answer: EventLeaderboard) {
     m_eventIdToEventDictionary.get(answer?.eventId)?.showLeaderboard(answer.leaderboard ?? []);
-  });
-  screen.onSignal(userRankReturnedSignal, (answer) => {
+  }
+
+  function onEventPersonalDataReturned(answer: EventUserRank) {
     if (answer?.userRank) m_eventIdToEventDictionary.get(answer.eventId)?.showUserRank(answer.userRank);
-  });
+  }
+
+  const { eventLeaderboardReturnedSignal, userRankReturnedSignal } = host.Vantu.EventHelper;
+  screen.onSignal(eventLeaderboardReturnedSignal, onEventLeaderboardDataReturned);
+  screen.onSignal(userRankReturnedSignal, onEventPersonalDataReturned);
   screen.onHostEvent("onEventReturned", ({ event }) => setTimeout(() => onEventUpdated(event), UPDATE_DELAY_MS));
   screen.onHostEvent("onNewsItemReturned", ({ newsItem }) => {
     onPageChanged();

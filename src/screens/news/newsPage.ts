@@ -1,7 +1,7 @@
 import { html, nothing } from "lit-html";
 import type { Screen } from "../../page/screen";
 import type { NewsRecord } from "../../protocol/records";
-import { countdown, secondsUntil, story } from "./parts";
+import { countdown, secondsUntil, story } from "./templates";
 
 // Any other type is a half-page item.
 const AD_TYPE_FULL_PAGE_BANNER = 1;

@@ -25,13 +25,17 @@ function errorsIn(word: number, errorList: number) {
 }
 
 /** The alerts of the controller's three error fields, in rising order. A flag without a text raises none. */
-export function alertsOf(errorFields: number[]): Alert[] {
+export function alertsOf(errorFields: number[]) {
+  const alerts: Alert[] = [];
+  function addAlert(errorEnum: number, errorList: number) {
+    const textKey = TEXTS_BY_LIST.get(errorList)?.[errorEnum];
+    if (textKey) alerts.push({ errorEnum, errorList, textKey });
+  }
+
   const words = errorFields.flatMap((field) => (field > 0 ? [lowWord(field), highWord(field)] : [0, 0]));
-  return words.flatMap((word, index) => {
+  for (const [index, word] of words.entries()) {
     const errorList = index + 1;
-    return errorsIn(word, errorList).flatMap((errorEnum) => {
-      const textKey = TEXTS_BY_LIST.get(errorList)?.[errorEnum];
-      return textKey ? [{ errorEnum, errorList, textKey }] : [];
-    });
-  });
+    for (const errorEnum of errorsIn(word, errorList)) addAlert(errorEnum, errorList);
+  }
+  return alerts;
 }

@@ -1,5 +1,4 @@
 import type { TickUnits } from "../../controls/valueAxis";
-import type { FamilyAccount } from "../../library/familyRecords";
 import { Utils } from "../../library/utils";
 import { formatTime, groupDigits } from "../../page/formats";
 import type { JumpTotals, PlayRecord } from "../../protocol/records";
@@ -91,9 +90,10 @@ const FEET: Metric = {
 };
 
 /** In the order of their boxes. */
-export function metricsOf(family: FamilyAccount | null | undefined) {
-  const energy = family?.m_energyIsUSFormat ? KILOCALORIES : KILOJOULES;
-  return [JUMPS, JUMP_TIME, energy, family?.m_unitsAreUSFormat ? FEET : METRES] as const;
+export function metricsOf({ m_USenergyFormat = false, m_USunitFormat = false }) {
+  const CALORIES = m_USenergyFormat ? KILOCALORIES : KILOJOULES;
+  const HEIGHT = m_USunitFormat ? FEET : METRES;
+  return [JUMPS, JUMP_TIME, CALORIES, HEIGHT] as const;
 }
 
 export const formatTotal = ({ total, convert, format }: Metric, totals: JumpTotals) => format(convert(totals[total]));

@@ -1,5 +1,5 @@
 import { html, render } from "lit-html";
-import { drawBarGraph } from "../../controls/barGraph";
+import { type Bar, drawBarGraph } from "../../controls/barGraph";
 import { byId } from "../../controls/elements";
 import { startScreen } from "../../page/screen";
 import type { JumpFilter } from "../../protocol/methods";
@@ -22,8 +22,12 @@ function onChoice(list: HTMLSelectElement, choose: (value: string) => void) {
 startScreen((screen) => {
   const playerList = byId("playerList", HTMLSelectElement);
   const gameList = byId("gameList", HTMLSelectElement);
-  const metrics = metricsOf(screen.family);
-  const m_USdateFormat = screen.family?.m_dateIsUSFormat ?? false;
+  const { family } = screen;
+  const metrics = metricsOf({
+    m_USenergyFormat: family?.m_energyIsUSFormat,
+    m_USunitFormat: family?.m_unitsAreUSFormat,
+  });
+  const m_USdateFormat = family?.m_dateIsUSFormat ?? false;
 
   let m_currentUser = "";
   let m_currentGame = ALL_GAMES;
@@ -45,8 +49,11 @@ startScreen((screen) => {
   }
 
   function createGraph() {
-    const { id, title, axis, picture, convert, format, formatTick = format, tickUnits } = m_currentMetric;
-    const bars = barsOf(m_userData, id, m_currentTime, new Date(), m_USdateFormat);
+    drawGraph(barsOf(m_userData, m_currentMetric.id, m_currentTime, new Date(), m_USdateFormat));
+  }
+
+  function drawGraph(bars: Bar[]) {
+    const { title, axis, picture, convert, format, formatTick = format, tickUnits } = m_currentMetric;
     drawBarGraph(byId("graph"), {
       title: screen.text(title),
       xTitle: screen.text(m_currentTime === DAY ? "time_of_session" : "date_of_session"),
