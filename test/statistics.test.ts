@@ -17,6 +17,8 @@ const SEED: Seed = {
   ],
 };
 
+const FIGURE_METHODS = ["getUserDataTotals", "getUserData"] as const;
+
 const totals = ({ screen }: Tablet) => screen.locator("#metrics strong");
 const yLabels = ({ screen }: Tablet) => screen.locator(".y-label");
 
@@ -73,16 +75,16 @@ test("each choice of span, player or game asks again", async ({ tablet }) => {
   await expect(screen.locator("#playerList")).toHaveValue("Maya");
   await tablet.forgetCalls();
 
-  await screen.locator("#spanList").selectOption("Today");
+  await screen.getByLabel("Date of Session").selectOption("Today");
   await expect(totals(tablet).first()).toHaveText("10,000");
   await expect(screen.locator(".x-label")).toHaveCount(16);
   await expect(screen.locator(".x-title")).toHaveText("Time of Session");
-  await screen.locator("#playerList").selectOption("Leo");
+  await screen.getByLabel("Name:").selectOption("Leo");
   await expect(totals(tablet).first()).toHaveText("40");
-  await screen.locator("#gameList").selectOption({ label: game.GameName });
+  await screen.getByLabel("All games").selectOption({ label: game.GameName });
   await expect(totals(tablet)).toHaveText(["0", "00:00:00", "0.0", "0.0"]);
   await expect(screen.locator("#graph img")).toBeVisible();
-  await screen.locator("#gameList").selectOption("All games");
+  await screen.getByLabel("All games").selectOption("All games");
 
   const filters = [
     ["Maya", "%", 55_800_000],
@@ -105,13 +107,12 @@ test("each choice of span, player or game asks again", async ({ tablet }) => {
 });
 
 test("a late answer to an earlier choice is dropped, and a failure changes nothing", async ({ tablet }) => {
-  const methods = ["getUserDataTotals", "getUserData"] as const;
-  for (const method of methods) await tablet.hold(method);
+  for (const method of FIGURE_METHODS) await tablet.hold(method);
   await tablet.open("zizaVevevid", { seed: SEED });
   await expectBars(tablet, [0, 0, 0, 0, 0, 0, 0]);
 
   await tablet.screen.locator("#playerList").selectOption("Leo");
-  for (const method of methods) {
+  for (const method of FIGURE_METHODS) {
     await tablet.release(method, 1);
     await tablet.release(method);
     await tablet.fail(method);
@@ -121,6 +122,18 @@ test("a late answer to an earlier choice is dropped, and a failure changes nothi
 
   await expect(totals(tablet).first()).toHaveText("40");
   await expectBars(tablet, [0, 0, 0, 0, 0, 0, 100]);
+});
+
+test("a player's figures go as soon as another player is chosen", async ({ tablet }) => {
+  await tablet.open("zizaVevevid", { seed: SEED });
+  await expectBars(tablet, [25, 0, 0, 0, 0, 0, 100]);
+  for (const method of FIGURE_METHODS) await tablet.hold(method);
+
+  await tablet.screen.locator("#playerList").selectOption("Leo");
+  await expect(totals(tablet)).toHaveText(["–", "–", "–", "–"]);
+  await expectBars(tablet, [0, 0, 0, 0, 0, 0, 0]);
+  await tablet.screen.locator("#totalHeight").click();
+  await expect(tablet.screen.locator("#graph img")).toBeVisible();
 });
 
 test("a year of 100,000 sessions draws, with every label inside the graph at any size", async ({ page, tablet }) => {

@@ -72,7 +72,15 @@ startScreen((screen) => {
     screen.trackEvent(CATEGORY, metric.id.replace("total", ""));
   }
 
-  /** An answer to an earlier choice is dropped: it would put one player's figures under another's name. */
+  /** The host may be slow or silent, and meanwhile one player's figures must not stand under another's name. */
+  function clearFigures() {
+    totals = undefined;
+    m_userData = [];
+    showBoxes();
+    createGraph();
+  }
+
+  /** An answer to an earlier choice is dropped for the same reason. */
   function updateStatistics() {
     const filter: JumpFilter = [m_currentUser, m_currentGame, elapsedIn(m_currentTime, new Date())];
     latestFilter = filter;
@@ -90,6 +98,7 @@ startScreen((screen) => {
 
   onChoice(playerList, (name) => {
     m_currentUser = name;
+    clearFigures();
     updateStatistics();
     screen.trackEvent(CATEGORY, "User");
   });
