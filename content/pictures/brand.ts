@@ -33,7 +33,7 @@ const LETTERS = [
 const wordmark = (tag: string, colour: string) =>
   picture(tag, 300, 90, MARK + place(92, 33, 0.94, line(LETTERS, colour, 10.5)));
 
-const navPanel = picture(
+export const navPanel = picture(
   "navPanel.png",
   1366,
   200,
@@ -44,8 +44,9 @@ const navPanel = picture(
   ].join(""),
 );
 
-/** The pictures of the top bar that the boot loader shows too. */
-export const brand = [navPanel, wordmark("navTitle.png", WHITE), wordmark("logo.png", NAVY)];
+export const logo = wordmark("logo.png", NAVY);
+
+export const brand = [navPanel, wordmark("navTitle.png", WHITE), logo];
 
 const tree = [
   box(-7, -60, 14, 62, 6, "#9A6B45"),

@@ -1,4 +1,4 @@
-import { bootBackground, brand } from "./brand";
+import { bootBackground, brand, logo, navPanel } from "./brand";
 import { diagrams } from "./diagrams";
 import { flags } from "./flags";
 import { icons, skipButton } from "./icons";
@@ -30,4 +30,4 @@ export const pictures: Picture[] = [...brand, ...icons, ...tiles, ...diagrams, .
 );
 
 /** The boot loader's pictures. */
-export const bootPictures: Picture[] = [...brand, bootBackground, skipButton];
+export const bootPictures: Picture[] = [navPanel, logo, bootBackground, skipButton];
