@@ -61,9 +61,10 @@ test("refused input shows all its tips, stays in its fields and is not sent", as
   expect([...(await tablet.calls("createFamily")), ...(await tablet.calls("loginFamily"))]).toEqual([]);
 });
 
-test("a tap on the family name clears the example, never a typed name", async ({ tablet }) => {
+test("the family name starts with its localised example; a tap clears that, never a typed name", async ({ tablet }) => {
   await openSignInPage(tablet, { language: "de-DE" });
   const [name, otherField] = [tablet.screen.locator("#name"), tablet.screen.locator("#email")];
+  await expect(name).toHaveValue("z. B. Schmidt");
   await name.click();
   await expect(name).toHaveValue("");
   await otherField.click();

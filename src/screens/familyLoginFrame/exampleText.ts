@@ -1,10 +1,10 @@
 const EXAMPLE = "example";
 
-/** Has a field hold its hint as a grey value for as long as nothing is typed into it. */
-export function keepExampleText(field: HTMLInputElement) {
+/** Has a field hold an example as a grey value for as long as nothing is typed into it. */
+export function keepExampleText(field: HTMLInputElement, example: string) {
   function showExample() {
     if (field.value) return;
-    field.value = field.placeholder;
+    field.value = example;
     field.classList.add(EXAMPLE);
   }
 

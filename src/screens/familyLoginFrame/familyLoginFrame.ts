@@ -37,20 +37,22 @@ function setUpResetPrompt(page: Page) {
 /** After a sign-in the host fetches the family's players, and the screen ends when that is done or given up. */
 function awaitFamilyDownload(page: Page) {
   function onFamilyMembersDownloaded({ succeeded }: { succeeded: boolean }) {
-    onLaterTurn(() => (succeeded ? finish() : page.confirm("error_getting_login_details", retry, finish)));
-  }
-
-  function retry() {
-    page.call("UserManagement", "syncUsers", [false], undefined, (failure) => {
-      console.log(`The family's players were not fetched: ${JSON.stringify(failure)}`);
-      onFamilyMembersDownloaded({ succeeded: false });
+    onLaterTurn(() => {
+      if (succeeded) onShouldRetrySyncSelected(false);
+      else page.host.showConfirm("error_getting_login_details", page.guard(onShouldRetrySyncSelected));
     });
   }
 
-  function finish() {
+  function onShouldRetrySyncSelected(retry: boolean) {
+    if (retry) page.call("UserManagement", "syncUsers", [false], undefined, onRetryFailed);
     // Loaded anew, the screen finds the account and starts the shell.
-    if (page.host.m_isParentApp) location.reload();
+    else if (page.host.m_isParentApp) location.reload();
     else startShell(page);
+  }
+
+  function onRetryFailed(failure: unknown) {
+    console.log(`The family's players were not fetched: ${JSON.stringify(failure)}`);
+    onFamilyMembersDownloaded({ succeeded: false });
   }
 
   page.onHostEvent("onFamilyMembersDownloaded", onFamilyMembersDownloaded);
@@ -74,11 +76,11 @@ function start(page: Page) {
   host.VantuMessaging.Internal.ApplicationManagement.toggleScreenTimeout(false);
 }
 
-keepExampleText(byId("name", HTMLInputElement));
-startPage((page) =>
+startPage((page) => {
+  keepExampleText(byId("name", HTMLInputElement), page.text("name_place_holder"));
   pollUntil(
     () => "VantuMessaging" in page.host,
     BRIDGE_POLL_MS,
     () => start(page),
-  ),
-);
+  );
+});
