@@ -50,11 +50,16 @@ startScreen((screen) => {
     ]);
   }
 
+  function onLoginComplete(succeeded: boolean, error?: string) {
+    if (succeeded) update();
+    else host.showAlert(`Login failed with error: ${error}. Please try again.`);
+  }
+
   function logInAndUpdate() {
     gate.ask({
       description: "Please enter your password to continue using vantu.",
-      onAccepted: update,
-      onRefused: (error) => host.showAlert(`Login failed with error: ${error}. Please try again.`),
+      onAccepted: () => onLoginComplete(true),
+      onRefused: (error) => onLoginComplete(false, error),
     });
   }
 
