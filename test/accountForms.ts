@@ -1,4 +1,4 @@
-// The forms of the family's account, filled in and sent as a parent would.
+// The forms of the family's account and its players, filled in and sent as a parent would.
 import type { Tablet } from "./tablet";
 
 async function fill({ screen }: Tablet, texts: Record<string, string>) {
@@ -19,6 +19,12 @@ export async function signIn(tablet: Tablet, existingEmail: string, existingPass
 export async function changePassword(tablet: Tablet, password: string, newPassword: string, repeated = newPassword) {
   await fill(tablet, { password, newPassword, newPasswordConfirm: repeated });
   await tablet.screen.locator("#save-changes-button").click();
+}
+
+/** Serves the form for a new player and the one for a player's details. */
+export async function submitPlayer(tablet: Tablet, name: string, weight: string) {
+  await fill(tablet, { name, weight });
+  await tablet.screen.locator("#playerForm [type=submit]").click();
 }
 
 export const shownTips = ({ screen }: Tablet) => screen.locator(".tip:visible");

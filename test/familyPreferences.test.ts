@@ -1,5 +1,6 @@
 import type { SeedFamily } from "../standin/host/seed";
 import { expect, FAMILY, type Tablet, test } from "./fixture";
+import { cancelGate, givePassword, passwordGate } from "./gates";
 
 const SAVED = "Preferences saved successfully.";
 const UPDATE = "updateFamilyAccountPreferences";
@@ -12,7 +13,6 @@ const controlsOf = ({ screen }: Tablet) => ({
   region: screen.locator("#regionSelector"),
   flag: screen.locator("#flag"),
   save: screen.locator("#save-changes-button"),
-  password: screen.locator("#password-entry-field"),
 });
 
 test("a family sets its place and formats, and finds them after a restart", async ({ tablet }) => {
@@ -113,7 +113,7 @@ test("a failed update is reported, and can be tried again with the same selectio
 });
 
 test("with an expired token, only the right password at this save's own gate saves", async ({ tablet }) => {
-  const { save, password } = controlsOf(tablet);
+  const { save } = controlsOf(tablet);
   await tablet.open("familyPreferences", IN_OTAGO);
   await tablet.answer("getIsAuthTokenValid", false);
 
@@ -124,26 +124,24 @@ test("with an expired token, only the right password at this save's own gate sav
 
   await save.click();
   await expect(tablet.screen.getByText("Please enter your password to continue using vantu.")).toBeVisible();
-  await tablet.screen.locator("#password-cancel-button").click();
+  await cancelGate(tablet.screen);
   await expectLaterLoginToSaveNothing();
 
   await tablet.world.setNetwork("none");
   await save.click();
   await tablet.expectAlert("Please check your internet connection and try again.");
-  await expect(password).toBeHidden();
+  await expect(passwordGate(tablet.screen)).toBeHidden();
   await expectLaterLoginToSaveNothing();
 
   await tablet.world.setNetwork("wifi");
   await save.click();
-  await password.fill("a wrong one");
-  await password.press("Enter");
+  await givePassword(tablet.screen, "a wrong one");
   await tablet.expectAlert("Login failed with error: invalid_login_parameters. Please try again.");
   await expectLaterLoginToSaveNothing();
 
   await tablet.forgetCalls();
   await save.click();
-  await password.fill(FAMILY.family.password);
-  await password.press("Enter");
+  await givePassword(tablet.screen);
   await tablet.expectAlert(SAVED);
   await tablet.expectCalls("loginForRequest", [[FAMILY.family.email, FAMILY.family.password, "none", "{}"]]);
   await tablet.expectCalls(UPDATE, [["New Zealand", "Otago", false, false, false]]);

@@ -1,5 +1,7 @@
 import type { Seed, SeedPlayer } from "../standin/host/seed";
+import { submitPlayer } from "./accountForms";
 import { expect, FAMILY, type Tablet, test } from "./fixture";
+import { cancelGate, givePassword, passwordGate } from "./gates";
 
 const { email, password } = FAMILY.family;
 const IN_POUNDS = { ...FAMILY.family, formats: { unitsAreUSFormat: true, dateIsUSFormat: true } };
@@ -19,21 +21,8 @@ const controlsOf = ({ screen }: Tablet) => ({
   submit: screen.locator("#playerForm [type=submit]"),
   cancel: screen.locator("#cancelButton"),
   remove: screen.locator("#deleteButton"),
-  gate: screen.locator("#password-entry-field"),
+  gate: passwordGate(screen),
 });
-
-async function submitPlayer(tablet: Tablet, typedName: string, typedWeight: string) {
-  const { name, weight, submit } = controlsOf(tablet);
-  await name.fill(typedName);
-  await weight.fill(typedWeight);
-  await submit.click();
-}
-
-async function enterPassword(tablet: Tablet, typed: string) {
-  const { gate } = controlsOf(tablet);
-  await gate.fill(typed);
-  await gate.press("Enter");
-}
 
 /** Opens the details of the current player, who has Leo for a brother. */
 async function openDetails(
@@ -70,7 +59,7 @@ test("a family adds, chooses, edits and deletes players, and finds them after a 
   await plates.first().click();
   await expect(name).toHaveValue("Leo");
   await remove.click();
-  await enterPassword(tablet, password);
+  await givePassword(tablet.screen);
   await expect(plates).toHaveText(["Ally", "Maya", "Sam"]);
   expect((await tablet.analyticsEvents()).filter(([category]) => category === "User")).toEqual(
     ["Create", "Update", "Delete"].map((action) => ["User", action, "Family Member"]),
@@ -262,17 +251,17 @@ test.describe("deleting a player", () => {
 
     await remove.click();
     await expect(tablet.screen.getByText(/^Deleting this user will remove all data/)).toBeVisible();
-    await tablet.screen.locator("#password-cancel-button").click();
+    await cancelGate(tablet.screen);
     await expectLaterLoginToChangeNothing();
 
     await remove.click();
-    await enterPassword(tablet, "a wrong one");
+    await givePassword(tablet.screen, "a wrong one");
     await tablet.expectAlert("Login failed with error: Invalid login parameters. Please try again.");
 
     await remove.click();
     await expect(gate).toBeVisible();
     await tablet.world.setNetwork("none");
-    await enterPassword(tablet, password);
+    await givePassword(tablet.screen);
     await tablet.expectAlert(NO_INTERNET);
     await expectLaterLoginToChangeNothing();
 
@@ -287,14 +276,14 @@ test.describe("deleting a player", () => {
     await openDetails(tablet);
     await tablet.answer("loginForRequest");
     await remove.click();
-    await enterPassword(tablet, password);
+    await givePassword(tablet.screen);
     await tablet.raise("onFamilyLoginReturned", { succeeded: true, errorOrId: "" });
     await expect(submit).toBeDisabled();
 
     await tablet.restore("loginForRequest");
     await tablet.raise("onNetworkError", { code: 100, message: "The connection was lost." });
     await tablet.answerConfirm(/^A network error occured while trying to delete this user/, true);
-    await enterPassword(tablet, password);
+    await givePassword(tablet.screen);
     await expect(plates).toHaveText(["Leo"]);
     const request = [email, password, "deleteUser", expect.stringMatching(/^\{"userId":\d+\}$/)];
     expect(await tablet.calls("loginForRequest")).toEqual([request, request]);

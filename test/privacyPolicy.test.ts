@@ -1,17 +1,7 @@
-import { expect, FAMILY, type Tablet, test } from "./fixture";
+import { expect, test } from "./fixture";
+import { answerAgeGate, cancelGate, givePassword } from "./gates";
 
 const REGULATOR = "https://ico.org.uk";
-
-async function answerAgeGate({ overlay }: Tablet, offBy = 0) {
-  const [first = 0, second = 0] = (await overlay.locator("#age-gate-question").innerText()).match(/\d+/g) ?? [];
-  await overlay.locator("#age-gate-entry-field").fill(String(Number(first) * Number(second) + offBy));
-  await overlay.locator("#age-gate-entry-field").press("Enter");
-}
-
-async function givePassword({ overlay }: Tablet, password: string) {
-  await overlay.locator("#password-entry-field").fill(password);
-  await overlay.locator("#password-entry-field").press("Enter");
-}
 
 test("a guest reads the policy over the sign-in screen, and opens a link through the age gate", async ({ tablet }) => {
   const { overlay, screen } = tablet;
@@ -19,13 +9,14 @@ test("a guest reads the policy over the sign-in screen, and opens a link through
   await screen.locator("#name").fill("Okafor");
   await screen.locator("#privacyPolicySection").click();
   await overlay.getByText(REGULATOR).click();
-  await expect(overlay.locator("#age-gate-dialog")).toBeVisible();
-  await answerAgeGate(tablet, 1);
+  await cancelGate(overlay);
+  await overlay.getByText(REGULATOR).click();
+  await answerAgeGate(overlay, { offBy: 1 });
   await tablet.expectAlert("Incorrect solution.");
   expect(await tablet.openedLinks()).toEqual([]);
 
   await overlay.getByText(REGULATOR).click();
-  await answerAgeGate(tablet);
+  await answerAgeGate(overlay);
   expect(await tablet.openedLinks()).toEqual([REGULATOR]);
 
   await overlay.locator("#backButton").click();
@@ -42,13 +33,13 @@ for (const page of ["privacyPolicy.htm", "terms.htm"]) {
     await tablet.open("settings");
     await tablet.evaluate((page) => Reflect.get(window, "loadOverlayFrame")(page), page);
     await overlay.getByText(REGULATOR).click();
-    await givePassword(tablet, "Not-the-one");
+    await givePassword(overlay, "Not-the-one");
     await tablet.expectAlert("Login failed with error: Invalid login parameters. Please try again.");
     await overlay.getByText(REGULATOR).click();
-    await overlay.locator("#password-cancel-button").click();
+    await cancelGate(overlay);
 
     await overlay.getByText("privacy@example.com").last().click();
-    await givePassword(tablet, FAMILY.family.password);
+    await givePassword(overlay);
     await expect.poll(() => tablet.openedLinks()).toEqual(["mailto:privacy@example.com"]);
   });
 }

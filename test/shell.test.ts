@@ -1,10 +1,22 @@
+import type { Page } from "@playwright/test";
 import type { ShellPage } from "../src/page/hostPage";
 import { expect, FAMILY, type Tablet, test } from "./fixture";
+import { cancelGate, givePassword, passwordGate } from "./gates";
 
 const FIRMWARE_UPDATE = 0x800000000;
 const FIRMWARE_NOTICE = /^Firmware upgrade in progress/;
 
 const icon = (tablet: Tablet, id: string) => tablet.webView.locator(`#${id}`);
+
+/** Keeps a file from loading until the returned function is called. */
+async function holdFile(page: Page, name: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/${name}`, (route) => released.then(() => route.continue()));
+  return release;
+}
 
 test.describe("start-up", () => {
   test("greets the player on the game grid and reports to the host, the tracker and the crash reporter", async ({
@@ -173,6 +185,20 @@ test.describe("status icons", () => {
     await expect(icon(tablet, "connection")).toHaveAttribute("src", "connected_icon.png");
   });
 
+  test("connection reports wait for the texts, and keep their order", async ({ tablet, page }) => {
+    const reports = () => tablet.logs.filter((line) => line.startsWith("onConnectionReturned"));
+    const letTextsLoad = await holdFile(page, "english.lang");
+    await tablet.start();
+    await expect(icon(tablet, "playerName")).toHaveText("Maya");
+    await tablet.world.setControllerOn(false);
+    expect(reports()).toEqual([]);
+
+    letTextsLoad();
+    await tablet.expectScreen("games");
+    expect(reports().slice(0, 2)).toEqual(["onConnectionReturned(true)", "onConnectionReturned(false)"]);
+    await expect(icon(tablet, "connection")).toHaveAttribute("src", "disconnected_icon.png");
+  });
+
   test("a cable fault shows its picture until a tap beside it; any other fault only the icon", async ({
     tablet,
     page,
@@ -246,16 +272,41 @@ test.describe("dialogs", () => {
     tablet.builtInAnswer = true;
     expect(await tablet.evaluate(() => (window as ShellPage).showConfirm("syncing_failed"))).toBe(true);
   });
+
+  test("the safety checklist asks until it is accepted, and then serves only the last caller", async ({
+    tablet,
+    page,
+  }) => {
+    const checklist = icon(tablet, "safety-dialog");
+    const ask = (caller: string) =>
+      tablet.evaluate((caller) => (window as ShellPage).showSafetyMessage(() => console.log(`Go ${caller}`)), caller);
+    await tablet.open("settings");
+
+    await ask("dismissed");
+    await checklist.click({ position: { x: 100, y: 5 } });
+    await expect(checklist).toBeVisible();
+    await page.mouse.click(10, 300);
+    await expect(checklist).toBeHidden();
+
+    await ask("first");
+    await ask("second");
+    await icon(tablet, "safety-confirm-button").click();
+    await ask("later");
+    await expect(checklist).toBeHidden();
+
+    // A game replaces the shell's page, and the run goes on.
+    await tablet.evaluate(() => void setTimeout(() => location.replace("default.htm")));
+    await tablet.expectScreen("games");
+    await ask("after a game");
+    await expect
+      .poll(() => tablet.logs.filter((line) => line.startsWith("Go ")))
+      .toEqual(["Go second", "Go later", "Go after a game"]);
+  });
 });
 
 test.describe("prompts", () => {
   const WARNING = /^Without entering your password/;
   const expired = { ...FAMILY, authTokenValid: false };
-
-  async function submitPassword(tablet: Tablet, password: string) {
-    await tablet.webView.getByLabel("Password:").fill(password);
-    await tablet.webView.getByRole("button", { name: "Submit" }).click();
-  }
 
   test("a failed sync is offered again until it is given up", async ({ tablet }) => {
     await tablet.open("settings");
@@ -270,20 +321,16 @@ test.describe("prompts", () => {
     tablet,
     page,
   }) => {
-    let letGateLoad = () => {};
-    const gateMayLoad = new Promise<void>((resolve) => {
-      letGateLoad = resolve;
-    });
-    await page.route("**/confirmPassword.js", (route) => gateMayLoad.then(() => route.continue()));
+    const letGateLoad = await holdFile(page, "confirmPassword.js");
     await page.clock.install();
     await tablet.open("settings", { seed: expired });
     await page.clock.runFor(5000);
     letGateLoad();
 
     await expect(icon(tablet, "descriptionText")).toHaveText("Please enter your password to continue using vantu.");
-    await submitPassword(tablet, "not the password");
+    await givePassword(tablet.webView, "not the password");
     await tablet.answerConfirm("Login failed with error: invalid_login_parameters. Please try again.", true);
-    await submitPassword(tablet, FAMILY.family.password);
+    await givePassword(tablet.webView);
     await tablet.expectAlert("Login succeedded");
     expect(tablet.logs.join("\n")).not.toContain(FAMILY.family.password);
   });
@@ -296,7 +343,7 @@ test.describe("prompts", () => {
     await tablet.open("settings", { seed: expired });
     await tablet.webView.getByRole("button", { name: "I've forgotten my password" }).click();
     await tablet.expectAlert(`A reset email has been sent to ${FAMILY.family.email}`);
-    await tablet.webView.getByRole("button", { name: "Cancel" }).click();
+    await cancelGate(tablet.webView);
     await tablet.expectAlert(WARNING);
 
     await tablet.raise("onResetPassword", { succeeded: true });
@@ -305,6 +352,6 @@ test.describe("prompts", () => {
     await page.clock.runFor(5000);
     await tablet.settled();
     await expect(tablet.dialog).toBeHidden();
-    await expect(icon(tablet, "password-dialog")).toBeHidden();
+    await expect(passwordGate(tablet.webView)).toBeHidden();
   });
 });

@@ -1,4 +1,5 @@
-import { expect, FAMILY, type Tablet, test } from "./fixture";
+import { expect, type Tablet, test } from "./fixture";
+import { cancelGate, givePassword, passwordGate } from "./gates";
 
 const SMALLEST_PACK = "com.vantu.zedevovararaz.tokens_1";
 const PRICES = ["$1.99", "$4.99", "$9.99", "$19.99"];
@@ -15,13 +16,8 @@ const controlsOf = ({ screen }: Tablet) => ({
   games: screen.locator(".game"),
   packs: screen.locator(".pack"),
   buy: screen.getByRole("button", { name: "GET" }),
-  gate: screen.locator("#password-dialog"),
+  gate: passwordGate(screen),
 });
-
-async function givePassword({ screen }: Tablet, password = FAMILY.family.password) {
-  await screen.locator("#password-entry-field").fill(password);
-  await screen.getByRole("button", { name: "Submit" }).click();
-}
 
 const requestsSent = async (tablet: Tablet) => (await tablet.calls("loginForRequest")).map((args) => args.slice(2));
 
@@ -31,7 +27,7 @@ test("a game that costs too much leads to the token tab, a pack pays for it, and
     await games.getByText("Treasure Dive").click();
     await expect(tablet.screen.locator("#price")).toHaveText("120");
     await buy.click();
-    await givePassword(tablet);
+    await givePassword(tablet.screen);
   }
   await tablet.open("shop");
   await tryToBuy();
@@ -90,18 +86,18 @@ test.describe("the store", () => {
     const { tokenTab, packs, gate } = controlsOf(tablet);
     await tablet.open("shop");
     await tokenTab.click();
-    await gate.getByRole("button", { name: "Cancel" }).click();
+    await cancelGate(tablet.screen);
     await tablet.raise("onFamilyLoginReturned", { succeeded: true, errorOrId: "another login" });
     await expect(packs.first()).toBeHidden();
 
     await tokenTab.click();
     await expect(gate).toContainText("Restricted area.");
-    await givePassword(tablet, "wrong");
+    await givePassword(tablet.screen, "wrong");
     await tablet.expectAlert(/^Login failed with error/);
     await expect(packs.first()).toBeHidden();
 
     await tokenTab.click();
-    await givePassword(tablet);
+    await givePassword(tablet.screen);
     await expect(packs.last()).toBeInViewport({ ratio: 0.99 });
     await tablet.screen.getByRole("tab").first().click();
     await tokenTab.click();
@@ -217,14 +213,14 @@ test.describe("the game preview", () => {
     await tablet.fail("getFreeGame");
     await tablet.open("gamePreview", FREE_GAME);
     await controlsOf(tablet).buy.click();
-    await givePassword(tablet);
+    await givePassword(tablet.screen);
     await tablet.expectAlert(THANKS);
   });
 
   test("stays after a wrong password, a declined offer of tokens and a failed purchase", async ({ tablet }) => {
     await tablet.open("gamePreview", PAID_GAME);
     await controlsOf(tablet).buy.click();
-    await givePassword(tablet, "wrong");
+    await givePassword(tablet.screen, "wrong");
     await tablet.expectAlert(/^Login failed with error/);
     await tablet.raise("onGamePurchaseReturned", { succeeded: false, code: 3, message: "" });
     await tablet.answerConfirm(/^You don't have enough tokens/, false);
@@ -239,10 +235,10 @@ test.describe("the game preview", () => {
     await tablet.answer("loginForRequest");
     await tablet.open("gamePreview", PAID_GAME);
     await controlsOf(tablet).buy.click();
-    await givePassword(tablet);
+    await givePassword(tablet.screen);
     await tablet.restore("loginForRequest");
     await tablet.raise("onNetworkError", NETWORK_ERROR);
-    await givePassword(tablet);
+    await givePassword(tablet.screen);
     await tablet.expectAlert(THANKS);
     expect(await requestsSent(tablet)).toEqual([request, request]);
     expect(tablet.builtInDialogs).toEqual([expect.stringMatching(/^A network error occured/)]);
@@ -254,7 +250,7 @@ test.describe("the game preview", () => {
     await tablet.open("gamePreview", FREE_GAME);
     await controlsOf(tablet).buy.click();
     await tablet.raise("onNetworkError", NETWORK_ERROR);
-    await givePassword(tablet);
+    await givePassword(tablet.screen);
     await tablet.expectAlert(THANKS);
   });
 });

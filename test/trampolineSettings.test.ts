@@ -1,4 +1,6 @@
+import type { FrameLocator } from "@playwright/test";
 import { expect, FAMILY, type Tablet, test } from "./fixture";
+import { answerAgeGate, givePassword } from "./gates";
 
 const NOT_CONNECTED = "N/A Connect to a trampoline.";
 
@@ -64,24 +66,30 @@ test("the alerts mirror the controller's faults, and a cable fault shows its pic
   await expect(alerts).toHaveCount(0);
 });
 
-async function answerGate(tablet: Tablet, link: string, answer: (question: string) => string) {
-  await tablet.screen.getByRole("link", { name: link }).click();
-  const gate = tablet.screen.getByRole("dialog");
-  await gate.locator("input").fill(answer(await gate.locator("label").innerText()));
-  await gate.getByRole("button", { name: "Submit" }).click();
-}
-
-const product = (question: string) => String(question.match(/\d+/g)?.reduce((all, next) => all * Number(next), 1));
-
-for (const { who, seed, rightAnswer, refusal } of [
-  { who: "a family", seed: FAMILY, rightAnswer: () => FAMILY.family.password, refusal: /^Login failed/ },
-  { who: "a guest", seed: {}, rightAnswer: product, refusal: "Incorrect solution." },
+for (const { who, seed, pass, fail, refusal } of [
+  {
+    who: "a family",
+    seed: FAMILY,
+    pass: givePassword,
+    fail: (page: FrameLocator) => givePassword(page, "Not-the-one"),
+    refusal: /^Login failed/,
+  },
+  {
+    who: "a guest",
+    seed: {},
+    pass: answerAgeGate,
+    fail: (page: FrameLocator) => answerAgeGate(page, { offBy: 1 }),
+    refusal: "Incorrect solution.",
+  },
 ]) {
   test(`${who} opens a support link only through its gate`, async ({ tablet }) => {
+    const { screen } = tablet;
     await tablet.open("trampolineSettings", { seed });
-    await answerGate(tablet, "example.com/support", () => "1");
+    await screen.getByRole("link", { name: "example.com/support" }).click();
+    await fail(screen);
     await tablet.expectAlert(refusal);
-    await answerGate(tablet, "example.com/faq", rightAnswer);
+    await screen.getByRole("link", { name: "example.com/faq" }).click();
+    await pass(screen);
     await expect.poll(() => tablet.openedLinks()).toEqual(["https://example.com/faq"]);
   });
 }
