@@ -42,7 +42,6 @@ const PAGE_FOLDERS = new Map([
 ]);
 
 export async function pageFilesIn(folder: string) {
-  if (!existsSync(folder)) return [];
   const pages = (await readdir(folder, { recursive: true })).filter((file) => file.endsWith(".htm"));
   return pages
     .flatMap((page) => [".htm", ".ts", ".css"].map((extension) => join(folder, page.replace(/\.htm$/, extension))))
