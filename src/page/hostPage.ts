@@ -1,7 +1,6 @@
+import type { TextArgument } from "../library/languageFile";
 import type { isMobile } from "../platform/device";
 import type { FrameTag } from "./frameTags";
-
-export type TextArgument = string | number;
 
 /** What both top-level pages, the shell and the sign-in page, lend to the pages in their frames. */
 export interface HostFunctions {

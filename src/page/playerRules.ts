@@ -1,6 +1,7 @@
 // What a player's name and weight may be. The screens choose which of a field's faults to show.
+
+import type { TextArgument } from "../library/languageFile";
 import { Utils } from "../library/utils";
-import type { TextArgument } from "./hostPage";
 
 /** A language key, then the values of its placeholders. */
 export type Fault = [key: string, ...values: TextArgument[]];

@@ -1,7 +1,8 @@
+import type { TextArgument } from "../library/languageFile";
 import { track } from "../platform/device";
 import type { PhoneBridge } from "../platform/phoneBridge";
 import { type FrameTag, NAV_HIDDEN } from "./frameTags";
-import type { HostPage, ShellPage, TextArgument } from "./hostPage";
+import type { HostPage, ShellPage } from "./hostPage";
 import { Lifetime } from "./lifetime";
 import { LOCALISED_EVENT } from "./localise";
 

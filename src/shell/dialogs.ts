@@ -1,4 +1,4 @@
-import type { TextArgument } from "../page/hostPage";
+import type { TextArgument } from "../library/languageFile";
 import { isMobile } from "../platform/device";
 import { onLaterTurn } from "../platform/timing";
 

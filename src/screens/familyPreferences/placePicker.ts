@@ -1,7 +1,7 @@
 import { byId } from "../../controls/elements";
 import { markInvalid } from "../../controls/formField";
 import type { FamilyAccount } from "../../library/familyRecords";
-import type { TextArgument } from "../../page/hostPage";
+import type { TextArgument } from "../../library/languageFile";
 import type { Screen } from "../../page/screen";
 import { COUNTRIES, NOT_SET, OTHER, REGIONS } from "./places";
 
