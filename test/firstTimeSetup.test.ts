@@ -1,4 +1,5 @@
 import type { Seed } from "../standin/host/host";
+import { createFamily } from "./accountForms";
 import { expect, FAMILY, type Tablet, test } from "./fixture";
 
 const NO_MODEL = { hardwareId: "1", hardwareVersion: "2.0", firmwareVersion: "1.2.0", trampolineModel: "" };
@@ -69,12 +70,7 @@ async function setupEvents(tablet: Tablet) {
 test("a new family is led from an erased tablet to a finished set-up, which does not return", async ({ tablet }) => {
   const { screen } = tablet;
   await startErased(tablet);
-  await screen.locator("#name").fill(FAMILY.family.name);
-  await screen.locator("#email").fill(FAMILY.family.email);
-  await screen.locator("#password").fill(FAMILY.family.password);
-  await screen.locator("#confirmPassword").fill(FAMILY.family.password);
-  await screen.locator("#conditionsCheckbox").check();
-  await screen.locator("#createFamilyButton").click();
+  await createFamily(tablet, FAMILY.family.name, FAMILY.family.email, FAMILY.family.password);
   await expectProgress(tablet, 0);
 
   await press(tablet, "preferences");

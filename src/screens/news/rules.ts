@@ -24,7 +24,7 @@ export function teamsOf(event: EventRecord) {
 }
 
 /** The total that the family jumps for: everybody's, or that of its region's team, or else of its country's. */
-export function ownTotal(event: EventRecord, { m_region, m_country }: Home = {}) {
+function ownTotal(event: EventRecord, { m_region, m_country }: Home = {}) {
   const teams = teamsOf(event);
   if (teams.length === 0) return event.globalTotal;
   const team =
