@@ -5,7 +5,6 @@ import { FAMILY } from "./tablet";
 export const passwordGate = (page: FrameLocator) => page.locator("#password-dialog");
 export const ageGate = (page: FrameLocator) => page.locator("#age-gate-dialog");
 
-/** The age gate is answered by the Enter key and this one by its button, so that both ways are tried. */
 export async function givePassword(page: FrameLocator, password = FAMILY.family.password) {
   await passwordGate(page).getByLabel("Password:").fill(password);
   await passwordGate(page).getByRole("button", { name: "Submit" }).click();

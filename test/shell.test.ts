@@ -6,7 +6,7 @@ import { cancelGate, givePassword, passwordGate } from "./gates";
 const FIRMWARE_UPDATE = 0x800000000;
 const FIRMWARE_NOTICE = /^Firmware upgrade in progress/;
 
-const icon = (tablet: Tablet, id: string) => tablet.webView.locator(`#${id}`);
+const element = (tablet: Tablet, id: string) => tablet.webView.locator(`#${id}`);
 
 /** Keeps a file from loading until the returned function is called. */
 async function holdFile(page: Page, name: string) {
@@ -27,8 +27,8 @@ test.describe("start-up", () => {
     await tablet.start({ language: "de-AT" });
     await tablet.expectScreen("games");
 
-    await expect(icon(tablet, "playerName")).toHaveText("Maya");
-    await expect(icon(tablet, "games")).toHaveAttribute("src", "games_selected.png");
+    await expect(element(tablet, "playerName")).toHaveText("Maya");
+    await expect(element(tablet, "games")).toHaveAttribute("src", "games_selected.png");
     await expect(tablet.screen.locator("html")).toHaveAttribute("lang", "de");
     expect((await tablet.allCalls()).slice(0, 3)).toEqual([
       ["startAutomaticDownloads", null],
@@ -51,7 +51,7 @@ test.describe("start-up", () => {
     await tablet.hold("getFamilyAccount");
     await tablet.hold("getRaygunApiKey");
     await tablet.start({ page: "default.htm?frameID=settings" });
-    await expect(icon(tablet, "playerName")).toHaveText("Maya");
+    await expect(element(tablet, "playerName")).toHaveText("Maya");
     await tablet.release("getFamilyAccount");
     await tablet.expectScreen("settings");
     await tablet.release("getRaygunApiKey");
@@ -80,12 +80,12 @@ test.describe("start-up", () => {
   }) => {
     await tablet.start({ seed: { ...FAMILY, setUpDone: false }, platform: "ios" });
     await tablet.expectScreen("ftue", "nav-hidden=true");
-    await expect(icon(tablet, "nav-hidden-content")).toHaveText("Welcome");
-    await expect(icon(tablet, "nav-content")).toBeHidden();
+    await expect(element(tablet, "nav-hidden-content")).toHaveText("Welcome");
+    await expect(element(tablet, "nav-content")).toBeHidden();
 
     await tablet.loadFrame("settings");
     await tablet.expectScreen("settings");
-    await expect(icon(tablet, "nav-content")).toBeVisible();
+    await expect(element(tablet, "nav-content")).toBeVisible();
     await tablet.world.pressBack();
     await tablet.expectScreen("ftue", "nav-hidden=true");
   });
@@ -116,11 +116,11 @@ test.describe("navigation", () => {
     await page.clock.pauseAt(Date.now() + 60_000);
     await tablet.forgetCalls();
 
-    for (const id of ["hopWork", "players", "players"]) await icon(tablet, id).click();
-    await expect(icon(tablet, "players")).toHaveAttribute("src", "players_tapped.png");
+    for (const id of ["hopWork", "players", "players"]) await element(tablet, id).click();
+    await expect(element(tablet, "players")).toHaveAttribute("src", "players_tapped.png");
     await page.clock.runFor(200);
-    await expect(icon(tablet, "players")).toHaveAttribute("src", "players_selected.png");
-    await expect(icon(tablet, "hopWork")).toHaveAttribute("src", "hopWork.png");
+    await expect(element(tablet, "players")).toHaveAttribute("src", "players_selected.png");
+    await expect(element(tablet, "hopWork")).toHaveAttribute("src", "hopWork.png");
     expect(await tablet.analytics()).toEqual([
       ["trackView", "hopWork"],
       ["trackView", "players"],
@@ -130,9 +130,9 @@ test.describe("navigation", () => {
   test("the back key closes the overlay first, and then leads to the games", async ({ tablet }) => {
     await tablet.open("settings");
     await tablet.evaluate(() => (window as ShellPage).loadOverlayFrame("privacyPolicy.htm"));
-    await expect(icon(tablet, "overlayFrame")).toBeVisible();
+    await expect(element(tablet, "overlayFrame")).toBeVisible();
     await tablet.world.pressBack();
-    await expect(icon(tablet, "overlay")).toBeHidden();
+    await expect(element(tablet, "overlay")).toBeHidden();
     await tablet.expectScreen("settings");
     await tablet.world.pressBack();
     await tablet.expectScreen("games");
@@ -158,8 +158,8 @@ test.describe("navigation", () => {
     ] as const) {
       await tablet.answer("getNumberOfUnseenGames", count);
       await tablet.raise("onFamilyMemberChanged", { familyMember: { userName: "Leo", weight: 30 } });
-      await expect(icon(tablet, "shop")).toBeVisible({ visible: button });
-      await expect(icon(tablet, "shopAlert")).toBeVisible({ visible: badge });
+      await expect(element(tablet, "shop")).toBeVisible({ visible: button });
+      await expect(element(tablet, "shopAlert")).toBeVisible({ visible: badge });
     }
   });
 });
@@ -175,28 +175,28 @@ test.describe("status icons", () => {
       [-1, "Medium"],
     ] as const) {
       await tablet.raise("onBatteryStatus", { status });
-      await expect(icon(tablet, "battery")).toHaveAttribute("src", `battery${level}.png`);
+      await expect(element(tablet, "battery")).toHaveAttribute("src", `battery${level}.png`);
     }
 
-    await icon(tablet, "connection").click();
-    await expect(icon(tablet, "connection")).toHaveAttribute("src", "disconnected_icon.png");
-    await expect(icon(tablet, "battery")).toBeHidden();
-    await icon(tablet, "connection").click();
-    await expect(icon(tablet, "connection")).toHaveAttribute("src", "connected_icon.png");
+    await element(tablet, "connection").click();
+    await expect(element(tablet, "connection")).toHaveAttribute("src", "disconnected_icon.png");
+    await expect(element(tablet, "battery")).toBeHidden();
+    await element(tablet, "connection").click();
+    await expect(element(tablet, "connection")).toHaveAttribute("src", "connected_icon.png");
   });
 
   test("connection reports wait for the texts, and keep their order", async ({ tablet, page }) => {
     const reports = () => tablet.logs.filter((line) => line.startsWith("onConnectionReturned"));
     const letTextsLoad = await holdFile(page, "english.lang");
     await tablet.start();
-    await expect(icon(tablet, "playerName")).toHaveText("Maya");
+    await expect(element(tablet, "playerName")).toHaveText("Maya");
     await tablet.world.setControllerOn(false);
     expect(reports()).toEqual([]);
 
     letTextsLoad();
     await tablet.expectScreen("games");
     expect(reports().slice(0, 2)).toEqual(["onConnectionReturned(true)", "onConnectionReturned(false)"]);
-    await expect(icon(tablet, "connection")).toHaveAttribute("src", "disconnected_icon.png");
+    await expect(element(tablet, "connection")).toHaveAttribute("src", "disconnected_icon.png");
   });
 
   test("a cable fault shows its picture until a tap beside it; any other fault only the icon", async ({
@@ -205,7 +205,7 @@ test.describe("status icons", () => {
   }) => {
     const dialog = tablet.webView.locator(".error-dialog dialog");
     await tablet.open("settings", { seed: { ...FAMILY, trampoline: { faults: [0x7, 0, 0] } } });
-    await icon(tablet, "error").click();
+    await element(tablet, "error").click();
     await expect(dialog).toHaveText("Check cable A and B");
     await expect(dialog.locator("img")).toHaveAttribute("src", "cableABError-v2.png");
     await dialog.click({ position: { x: 170, y: 5 } });
@@ -214,10 +214,10 @@ test.describe("status icons", () => {
     await expect(dialog).toBeHidden();
 
     await tablet.world.setFaults(0x4);
-    await icon(tablet, "error").click();
+    await element(tablet, "error").click();
     await expect(dialog).toBeHidden();
     await tablet.world.setFaults(0);
-    await expect(icon(tablet, "error")).toBeHidden();
+    await expect(element(tablet, "error")).toBeHidden();
   });
 
   test("the older error dialog shows the picture alone", async ({ tablet }) => {
@@ -277,7 +277,7 @@ test.describe("dialogs", () => {
     tablet,
     page,
   }) => {
-    const checklist = icon(tablet, "safety-dialog");
+    const checklist = element(tablet, "safety-dialog");
     const ask = (caller: string) =>
       tablet.evaluate((caller) => (window as ShellPage).showSafetyMessage(() => console.log(`Go ${caller}`)), caller);
     await tablet.open("settings");
@@ -290,7 +290,7 @@ test.describe("dialogs", () => {
 
     await ask("first");
     await ask("second");
-    await icon(tablet, "safety-confirm-button").click();
+    await element(tablet, "safety-confirm-button").click();
     await ask("later");
     await expect(checklist).toBeHidden();
 
@@ -327,10 +327,11 @@ test.describe("prompts", () => {
     await page.clock.runFor(5000);
     letGateLoad();
 
-    await expect(icon(tablet, "descriptionText")).toHaveText("Please enter your password to continue using vantu.");
+    await expect(element(tablet, "descriptionText")).toHaveText("Please enter your password to continue using vantu.");
     await givePassword(tablet.webView, "not the password");
     await tablet.answerConfirm("Login failed with error: invalid_login_parameters. Please try again.", true);
-    await givePassword(tablet.webView);
+    await element(tablet, "password-entry-field").fill(FAMILY.family.password);
+    await element(tablet, "password-entry-field").press("Enter");
     await tablet.expectAlert("Login succeedded");
     expect(tablet.logs.join("\n")).not.toContain(FAMILY.family.password);
   });
