@@ -1,8 +1,11 @@
-import { BLUE, box, glyph, MIST, PALE, place, readPackageFile, TONES, WHITE } from "./drawing";
+import { BLUE, PALE, STEEL, TONES, WHITE } from "./colours";
+import { box, clipped, type Drawing, faint, frame, place } from "./pen";
 import { type Picture, picture } from "./picture";
+import { countryCloth, glyph } from "./sets";
 
 const WIDTH = 72;
 const HEIGHT = 54;
+const CORNER = 6;
 
 /** The flag set's code of each country, by the name under which the host knows it. */
 const COUNTRY_CODES = {
@@ -40,21 +43,19 @@ const COUNTRY_CODES = {
 };
 
 /** The outline keeps a white flag visible on a white card. */
-function flag(tag: string, cloth: string) {
-  const outline = `<rect width="${WIDTH}" height="${HEIGHT}" rx="6" fill="none" stroke="#000" stroke-opacity="0.2" stroke-width="2"/>`;
-  const corners = `<clipPath id="corners">${box(0, 0, WIDTH, HEIGHT, 6, WHITE)}</clipPath>`;
-  return picture(tag, WIDTH, HEIGHT, `${corners}<g clip-path="url(#corners)">${cloth}${outline}</g>`);
+function flag(tag: string, cloth: Drawing) {
+  const outline = faint(0.2, frame(0, 0, WIDTH, HEIGHT, "#000000", 2, CORNER));
+  return picture(tag, WIDTH, HEIGHT, clipped(box(0, 0, WIDTH, HEIGHT, WHITE, CORNER), [cloth, outline]));
 }
 
-const countryCloth = (code: string) =>
-  readPackageFile(`flag-icons/flags/4x3/${code}.svg`).replace("<svg", `<svg width="${WIDTH}" height="${HEIGHT}"`);
-
-const plainCloth = (colour: string, emblem: string) =>
-  box(0, 0, WIDTH, HEIGHT, 0, colour) + place(WIDTH / 2, HEIGHT / 2, 1, emblem);
+const plainCloth = (colour: string, emblem: Drawing) => [
+  box(0, 0, WIDTH, HEIGHT, colour),
+  place(emblem, WIDTH / 2, HEIGHT / 2),
+];
 
 const groupedFlags = [
-  ...Object.entries(COUNTRY_CODES).map(([name, code]) => flag(name, countryCloth(code))),
-  flag("Not Set", plainCloth(PALE, glyph("flag", 32, TONES.slate[1], { fill: MIST, weight: 1.8 }))),
+  ...Object.entries(COUNTRY_CODES).map(([name, code]) => flag(name, countryCloth(code, WIDTH, HEIGHT))),
+  flag("Not Set", plainCloth(PALE, glyph("flag", 32, TONES.slate.base, { fill: STEEL, weight: 1.8 }))),
 ];
 
 export const flags: Picture[] = [

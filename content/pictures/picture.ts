@@ -1,3 +1,5 @@
+import { type Drawing, svgDocument } from "./pen";
+
 /** The groups of the content manifest, in its order. */
 export const GROUPS = ["ActionBar", "EventImages", "Flags", "FullPageBanners", "AnnouncementImages"] as const;
 
@@ -12,10 +14,10 @@ export interface Picture {
   group?: (typeof GROUPS)[number];
 }
 
-/** A picture from SVG elements drawn in the coordinates of its shown size. */
-export const picture = (tag: string, width: number, height: number, drawing: string): Picture => ({
+/** A picture drawn in the coordinates of its shown size. */
+export const picture = (tag: string, width: number, height: number, drawing: Drawing): Picture => ({
   tag,
   width,
   height,
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${drawing}</svg>`,
+  svg: svgDocument(width, height, drawing),
 });

@@ -1,5 +1,7 @@
 // The places where things happen. A backdrop fills a stage of the width it is given.
-import { CREAM, FOREST, GREEN, INK, LIME, ORANGE, PINK, RED, TEAL, WHITE, WOOD, YELLOW } from "./colours";
+
+import { CREAM, FOREST, GREEN, INK, LIME, ORANGE, PINK, RED, TEAL, WHITE, WOOD, YELLOW } from "../colours";
+import { sparkle } from "../figures";
 import {
   around,
   box,
@@ -12,19 +14,19 @@ import {
   pair,
   place,
   repeat,
-  STAGE_HEIGHT,
   scatter,
   shape,
   softShape,
   sprinkle,
-} from "./pen";
-import { bubble, bush, cloud, flower, sparkle, tree } from "./props";
+} from "../pen";
+import { bubble, bush, cloud, flower, tree } from "./props";
+import { STAGE_HEIGHT } from "./stage";
 
 export const sky = (width: number, top = "#3FAEF5", bottom = "#D8F4FF") =>
   box(0, 0, width, STAGE_HEIGHT, fade(top, bottom));
 
 /** Rolling ground about a level. The first swell rises, or dips if it is negative. */
-export function hills(width: number, level: number, swell: number, span: number, fill: string) {
+function hills(width: number, level: number, swell: number, span: number, fill: string) {
   const swells = `q${span / 2} ${-2 * swell} ${span} 0${`t${span} 0`.repeat(Math.ceil(width / span))}`;
   return shape(`M-30 ${STAGE_HEIGHT}V${level}${swells}V${STAGE_HEIGHT}Z`, fill);
 }

@@ -1,11 +1,12 @@
+import { CREAM, ORANGE, PINK, RED, SKY, TEAL, WHITE, YELLOW } from "../colours";
+import { type Drawing, faint, mirror, place, scatter } from "../pen";
 import type { Picture } from "../picture";
 import { cloudBank, lawn, moon, rays, ringedPlanet, sky, space } from "./backdrops";
-import { CREAM, ORANGE, PINK, RED, SKY, TEAL, WHITE, YELLOW } from "./colours";
 import { faces } from "./face";
 import { bunny, dino, frog, hedgehog, hoppingStar, octopus, rocket } from "./heroes";
-import { type Drawing, faint, framed, mirror, place, scatter } from "./pen";
 import { boy, father, figure, girl, mother, poses } from "./people";
 import { balloon, bubble, cloud, coin, flower, nettedTrampoline, shadow, sun, whoosh } from "./props";
+import { illustration } from "./stage";
 
 // The edges may be cropped, so everyone keeps towards the middle.
 const STAGE = 715;
@@ -47,9 +48,8 @@ const newGames = [
 ];
 
 const banner = (tag: string, drawing: Drawing): Picture => ({
-  tag,
+  ...illustration(tag, 1000, 420, drawing),
   group: "FullPageBanners",
-  ...framed(1000, 420, drawing),
 });
 
 export const banners = [banner("Banner-Summer.jpg", summer), banner("Banner-NewGames.jpg", newGames)];

@@ -1,5 +1,5 @@
-import { INK, PINK, WHITE, WINE } from "./colours";
-import { circle, type Drawing, faint, line, oval, pair, scatter, shape } from "./pen";
+import { INK, PINK, WHITE, WINE } from "../colours";
+import { circle, type Drawing, faint, line, oval, pair, scatter, shape } from "../pen";
 
 export const eye = [oval(0, 0, 3.5, 4.5, INK), circle(1.1, -1.7, 1.4, WHITE)];
 

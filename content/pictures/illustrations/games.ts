@@ -1,3 +1,6 @@
+import { BLUE, CREAM, GOLD, LIME, MIST, ORANGE, PINK, PURPLE, RED, SKY, TEAL, WHITE, YELLOW } from "../colours";
+import { sparkle } from "../figures";
+import { box, circle, type Drawing, faint, glow, line, mirror, place, repeat, scatter, softShape } from "../pen";
 import type { Picture } from "../picture";
 import {
   candyHills,
@@ -13,7 +16,6 @@ import {
   space,
   valley,
 } from "./backdrops";
-import { BLUE, CREAM, GOLD, LIME, MIST, ORANGE, PINK, PURPLE, RED, SKY, TEAL, WHITE, YELLOW } from "./colours";
 import {
   astronaut,
   bunny,
@@ -31,24 +33,9 @@ import {
   plum,
   rocket,
 } from "./heroes";
-import { box, circle, type Drawing, faint, framed, glow, line, mirror, place, repeat, scatter, softShape } from "./pen";
 import { figure, girl, poses } from "./people";
-import {
-  bubble,
-  chest,
-  cloud,
-  coin,
-  gem,
-  heart,
-  pop,
-  rainbow,
-  shadow,
-  sparkle,
-  star,
-  trail,
-  trampoline,
-  whoosh,
-} from "./props";
+import { bubble, chest, cloud, coin, gem, heart, pop, rainbow, shadow, star, trail, trampoline, whoosh } from "./props";
+import { illustration } from "./stage";
 
 const ICON_STAGE = 400;
 const SCREEN_STAGE = 480;
@@ -235,14 +222,12 @@ const screenshots: Record<string, ThreeMoments> = {
   ],
 };
 
-export const gameIcons: Picture[] = Object.entries(icons).map(([game, drawing]) => ({
-  tag: `${game}_icon.png`,
-  ...framed(240, 180, drawing),
-}));
+export const gameIcons: Picture[] = Object.entries(icons).map(([game, drawing]) =>
+  illustration(`${game}_icon.png`, 240, 180, drawing),
+);
 
 export const gameScreenshots: Picture[] = Object.entries(screenshots).flatMap(([game, moments]) =>
-  moments.map((moment, index) => ({
-    tag: `${game}_screenshot${index + 1}.jpg`,
-    ...framed(480, 300, [moment, gauges(index ? 2 : 3, 0.25 + 0.3 * index)]),
-  })),
+  moments.map((moment, index) =>
+    illustration(`${game}_screenshot${index + 1}.jpg`, 480, 300, [moment, gauges(index ? 2 : 3, 0.25 + 0.3 * index)]),
+  ),
 );

@@ -1,4 +1,5 @@
 // The games' characters. Each has its origin in the middle of its body, and those that travel face right.
+
 import {
   BARK,
   BLUE,
@@ -19,8 +20,7 @@ import {
   WHITE,
   WINE,
   YELLOW,
-} from "./colours";
-import { eye, faces } from "./face";
+} from "../colours";
 import {
   around,
   box,
@@ -36,7 +36,8 @@ import {
   scatter,
   shape,
   softShape,
-} from "./pen";
+} from "../pen";
+import { eye, faces } from "./face";
 import { boy, figure, friend, poses } from "./people";
 import { star } from "./props";
 

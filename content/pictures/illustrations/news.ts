@@ -1,5 +1,3 @@
-import type { Picture } from "../picture";
-import { cloudBank, lawn, sky, spotlight } from "./backdrops";
 import {
   BLUE,
   CREAM,
@@ -16,16 +14,14 @@ import {
   SKY,
   WHITE,
   YELLOW,
-} from "./colours";
-import { faces } from "./face";
-import { frog, hoppingStar, rocket } from "./heroes";
+} from "../colours";
+import { sparkle } from "../figures";
 import {
   box,
   circle,
   type Drawing,
   fade,
   faint,
-  framed,
   line,
   mirror,
   oval,
@@ -34,7 +30,11 @@ import {
   repeat,
   scatter,
   shape,
-} from "./pen";
+} from "../pen";
+import type { Picture } from "../picture";
+import { cloudBank, lawn, sky, spotlight } from "./backdrops";
+import { faces } from "./face";
+import { frog, hoppingStar, rocket } from "./heroes";
 import { boy, father, figure, friend, girl, mother, type Person, poses } from "./people";
 import {
   balloon,
@@ -46,7 +46,6 @@ import {
   heart,
   nettedTrampoline,
   shadow,
-  sparkle,
   star,
   stopwatch,
   sun,
@@ -55,6 +54,7 @@ import {
   trophy,
   whoosh,
 } from "./props";
+import { illustration } from "./stage";
 
 const STAGE = 400;
 
@@ -228,7 +228,7 @@ const generalNews = [
 
 /** The fifth picture of each group stands in whenever a named one is missing, so it fits any occasion. */
 const numbered = (group: Picture["group"], name: string, drawings: Drawing[]): Picture[] =>
-  drawings.map((drawing, index) => ({ tag: `${name}${index + 1}.jpg`, group, ...framed(400, 300, drawing) }));
+  drawings.map((drawing, index) => ({ ...illustration(`${name}${index + 1}.jpg`, 400, 300, drawing), group }));
 
 export const eventPictures = numbered("EventImages", "Event-General", [
   jumpMarathon,

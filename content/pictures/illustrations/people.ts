@@ -1,5 +1,4 @@
-import { BLUE, NAVY, ORANGE, PINK, PURPLE, TEAL, WHITE, YELLOW } from "./colours";
-import { faces } from "./face";
+import { BLUE, NAVY, ORANGE, PINK, PURPLE, TEAL, WHITE, YELLOW } from "../colours";
 import {
   circle,
   type Drawing,
@@ -14,7 +13,8 @@ import {
   type Spot,
   shape,
   softShape,
-} from "./pen";
+} from "../pen";
+import { faces } from "./face";
 import { star } from "./props";
 
 /** A limb on the right of the picture: the point it bends towards, and where it ends. */

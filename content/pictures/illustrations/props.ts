@@ -1,4 +1,5 @@
-// Things that many pictures share. Each has its origin in its middle, or at its foot if it stands on the ground.
+// Things that many illustrations share. Each has its origin in its middle, or at its foot if it stands on the ground.
+
 import {
   BARK,
   BLUE,
@@ -19,8 +20,7 @@ import {
   WHITE,
   WOOD,
   YELLOW,
-} from "./colours";
-import { faces } from "./face";
+} from "../colours";
 import {
   around,
   box,
@@ -40,15 +40,14 @@ import {
   shape,
   softShape,
   sprinkle,
-} from "./pen";
+  starShape,
+} from "../pen";
+import { faces } from "./face";
 
 const PARTY_COLOURS = [RED, YELLOW, TEAL, PINK, WHITE, PURPLE, ORANGE];
 const partyColour = (index: number) => PARTY_COLOURS[index % PARTY_COLOURS.length] ?? WHITE;
 
-export const star = (fill = fade(YELLOW, GOLD)) =>
-  softShape("M0-20 6.8-9.3 19-6.2 11 3.6 11.8 16.2 0 11.5-11.8 16.2-11 3.6-19-6.2-6.8-9.3Z", fill, 2.5);
-
-export const sparkle = (fill = WHITE) => shape("M0-10Q1.5-1.5 10 0Q1.5 1.5 0 10Q-1.5 1.5-10 0Q-1.5-1.5 0-10Z", fill);
+export const star = (fill = fade(YELLOW, GOLD)) => starShape(5, 20, 11.5, fill, 2.5);
 
 export const heart = (fill = RED) => shape("M0 14C-26-2-12-22 0-8C12-22 26-2 0 14Z", fill);
 

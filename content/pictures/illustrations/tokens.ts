@@ -1,7 +1,9 @@
+import { BARK, CREAM, GOLD, YELLOW } from "../colours";
+import { sparkle } from "../figures";
+import { circle, type Drawing, fade, faint, line, oval, place, scatter, shape } from "../pen";
 import type { Picture } from "../picture";
-import { BARK, CREAM, GOLD, YELLOW } from "./colours";
-import { circle, type Drawing, fade, faint, framed, line, oval, place, scatter, shape } from "./pen";
-import { chest, coin, coinStack, shadow, sparkle, star } from "./props";
+import { chest, coin, coinStack, shadow, star } from "./props";
+import { illustration } from "./stage";
 
 const bag = [
   oval(0, -132, 44, 11, "#5635A8"),
@@ -47,7 +49,6 @@ const packs: Drawing[] = [
   ],
 ];
 
-export const tokenPacks: Picture[] = packs.map((drawing, index) => ({
-  tag: `tokens_${index + 1}`,
-  ...framed(200, 200, drawing),
-}));
+export const tokenPacks: Picture[] = packs.map((drawing, index) =>
+  illustration(`tokens_${index + 1}`, 200, 200, drawing),
+);

@@ -1,11 +1,10 @@
+import type { Tone } from "./colours";
+
 /** SVG markup, nested freely. What comes later lies on top. */
 export type Drawing = string | Drawing[];
 
 /** Where a drawing's own origin goes, how large it is there, and how many degrees it leans clockwise. */
 export type Spot = [x: number, y: number, scale?: number, turn?: number];
-
-/** Every picture is composed at this height, so a figure has the same size in all of them. */
-export const STAGE_HEIGHT = 300;
 
 const markup = (drawing: Drawing): string => (typeof drawing === "string" ? drawing : drawing.map(markup).join(""));
 
@@ -24,16 +23,40 @@ export const shape = (path: string, fill: string) => `<path d="${path}" fill="${
 export const softShape = (path: string, fill: string, margin = 3) =>
   `<path d="${path}" fill="${fill}" stroke="${fill}" stroke-width="${2 * margin}"/>`;
 
+/** A star around the origin, its first point upwards. */
+export function starShape(points: number, outer: number, inner: number, fill: string, margin = outer / 10) {
+  const corners = Array.from({ length: 2 * points }, (_, index) => {
+    const [radius, angle] = [index % 2 ? inner : outer, (index * Math.PI) / points];
+    return `${(radius * Math.sin(angle)).toFixed(1)} ${(-radius * Math.cos(angle)).toFixed(1)}`;
+  });
+  return softShape(`M${corners.join("L")}Z`, fill, margin);
+}
+
 export const line = (path: string, colour: string, width: number) =>
   `<path d="${path}" fill="none" stroke="${colour}" stroke-width="${width}"/>`;
 
 export const ring = (x: number, y: number, radius: number, colour: string, width: number) =>
   `<circle cx="${x}" cy="${y}" r="${radius}" fill="none" stroke="${colour}" stroke-width="${width}"/>`;
 
+/** The outline of a box. */
+export const frame = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  colour: string,
+  weight: number,
+  corner = 0,
+) => `<g stroke="${colour}" stroke-width="${weight}">${box(x, y, width, height, "none", corner)}</g>`;
+
 export const dashed = (dash: number, gap: number, drawing: Drawing) =>
   `<g stroke-dasharray="${dash} ${gap}">${markup(drawing)}</g>`;
 
 export const faint = (opacity: number, ...drawing: Drawing[]) => `<g opacity="${opacity}">${markup(drawing)}</g>`;
+
+/** What lies inside the outline. A picture can be clipped once, because the outline's id is fixed. */
+export const clipped = (outline: Drawing, drawing: Drawing) =>
+  `<clipPath id="outline">${markup(outline)}</clipPath><g clip-path="url(#outline)">${markup(drawing)}</g>`;
 
 export const place = (drawing: Drawing, ...[x, y, scale = 1, turn = 0]: Spot) =>
   `<g transform="translate(${x} ${y}) rotate(${turn}) scale(${scale})">${markup(drawing)}</g>`;
@@ -61,10 +84,13 @@ export const sprinkle = (count: number, width: number, height: number, draw: (in
   });
 
 // A gradient's colours are spelt in its id, so that a picture can define exactly the gradients it uses.
-const GRADIENT_ID = /(?<=url\(#)[\w-]+/g;
+const GRADIENT_ID = /(?<=url\(#)(?:fade|glow)-[\w-]+/g;
 
 /** A fill that blends from top to bottom. Both colours are in hex. */
 export const fade = (top: string, bottom: string) => `url(#fade-${top.slice(1)}-${bottom.slice(1)})`;
+
+/** The fill of a surface that is lit from above. */
+export const lit = ({ light, base }: Tone) => fade(light, base);
 
 /** A fill that thins out from the middle to nothing. The colour is in hex. */
 export const glow = (colour: string) => `url(#glow-${colour.slice(1)})`;
@@ -78,12 +104,10 @@ function gradient(id: string): string {
     : `<linearGradient id="${id}" x2="0" y2="1">${stops(1)}</linearGradient>`;
 }
 
-/** The size and the SVG document of a drawing that is shown at the given size. */
-export function framed(width: number, height: number, drawing: Drawing) {
+/** The SVG document that shows a drawing from the origin to `width` and `height`. All its lines are rounded. */
+export function svgDocument(width: number, height: number, drawing: Drawing) {
   const body = markup(drawing);
   const gradients = [...new Set(body.match(GRADIENT_ID))].map(gradient).join("");
-  const viewBox = `0 0 ${(STAGE_HEIGHT * width) / height} ${STAGE_HEIGHT}`;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}"
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"
     stroke-linecap="round" stroke-linejoin="round"><defs>${gradients}</defs>${body}</svg>`;
-  return { width, height, svg };
 }
