@@ -113,7 +113,7 @@ test.describe("navigation", () => {
   }) => {
     await page.clock.install();
     await tablet.open("settings");
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await tablet.stopClock();
     await tablet.forgetCalls();
 
     for (const id of ["hopWork", "players", "players"]) await element(tablet, id).click();

@@ -1,10 +1,13 @@
 import type { TextArgument } from "../library/languageFile";
 import { track } from "../platform/device";
 import type { PhoneBridge } from "../platform/phoneBridge";
+import { pollUntil } from "../platform/timing";
 import { type FrameTag, NAV_HIDDEN } from "./frameTags";
 import type { HostPage, ShellPage } from "./hostPage";
 import { Lifetime } from "./lifetime";
 import { LOCALISED_EVENT } from "./localise";
+
+const LANGUAGE_POLL_MS = 100;
 
 /** A page's way to the running library, the dialogs and the tracker of its host page. */
 export class Page<Host extends HostPage = HostPage> extends Lifetime<Host> {
@@ -24,6 +27,11 @@ export class Page<Host extends HostPage = HostPage> extends Lifetime<Host> {
   setText(element: Element, key: string) {
     element.setAttribute("textTag", key);
     element.textContent = this.text(key);
+  }
+
+  /** Runs `proceed` once the host page's language file has been read, or at once when it has been. */
+  whenTextsArrived(proceed: () => void) {
+    pollUntil(() => this.host.Vantu.LanguageManager.m_ready, LANGUAGE_POLL_MS, proceed);
   }
 
   /** Runs `start` once the host page has filled this page's texts. */

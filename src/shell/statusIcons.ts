@@ -2,13 +2,10 @@ import { byId, onTap } from "../controls/elements";
 import { CONTROLLER_NOTICE_FIRMWARE_UPDATE_ACTIVE, errorEnumOf, hasFlag } from "../library/controllerFlags";
 import { batteryPicture, connectionPicture } from "../page/status";
 import { loadScript } from "../platform/load";
-import { pollUntil } from "../platform/timing";
 import { showAlert } from "./dialogs";
 import { runFlags } from "./runFlags";
 import { shell } from "./shellPage";
 import { getPathByTag } from "./topPage";
-
-const LANGUAGE_POLL_MS = 100;
 
 const connectionIcon = byId("connection", HTMLInputElement);
 const batteryIcon = byId("battery", HTMLImageElement);
@@ -35,11 +32,7 @@ function showConnection(connected: boolean) {
 
 export function onConnectionReturned(connected: boolean) {
   waitingReports.push(connected);
-  pollUntil(
-    () => Vantu.LanguageManager.m_ready,
-    LANGUAGE_POLL_MS,
-    () => waitingReports.splice(0).forEach(showConnection),
-  );
+  shell.whenTextsArrived(() => waitingReports.splice(0).forEach(showConnection));
 }
 
 export function onConnectionButtonClicked() {

@@ -2,11 +2,9 @@
 import { byId, onTap } from "../../controls/elements";
 import { fillTexts } from "../../page/localise";
 import { startScreen } from "../../page/screen";
-import { pollUntil } from "../../platform/timing";
 import { afterBounce, type Calibration, isDone, isTooNearTheMiddle, startCalibration } from "./calibration";
 
 const CONGRATULATION_MS = 3000;
-const LANGUAGE_POLL_MS = 100;
 
 /** The language keys of the title line and the message line. */
 const MESSAGES = {
@@ -25,7 +23,7 @@ function playFromStart(sound: HTMLAudioElement) {
 }
 
 startScreen((screen) => {
-  const { ConnectionHelper, LanguageManager, TrampolineHelper } = screen.host.Vantu;
+  const { ConnectionHelper, TrampolineHelper } = screen.host.Vantu;
   const jumpSound = new Audio("Jump1.wav");
   /** Absent until the host has told the starting location. */
   let calibration: Calibration | undefined;
@@ -89,5 +87,5 @@ startScreen((screen) => {
   else show("connect");
   onTap("back-button", () => screen.returnToSetupOr("settings"));
   // On a tablet without a location the shell opens this screen at once, maybe before its texts have arrived.
-  pollUntil(() => LanguageManager.m_ready, LANGUAGE_POLL_MS, reveal);
+  screen.whenTextsArrived(reveal);
 });
