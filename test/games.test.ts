@@ -139,6 +139,9 @@ test.describe("the hub's Looseleap tile", () => {
 
   const dialog = (tablet: Tablet) => tablet.webView.locator("#progress-dialog");
   const checklist = (tablet: Tablet) => tablet.webView.locator("#safety-dialog");
+  const button = (tablet: Tablet) => dialog(tablet).getByRole("button");
+  const expectOnlyTheHub = (tablet: Tablet) =>
+    expect(dialog(tablet).or(checklist(tablet)).filter({ visible: true })).toHaveCount(0);
 
   /** Taps the tile on a stopped clock, and waits out the delay of the mandatory prompt. */
   async function tap(tablet: Tablet, options: StartOptions, { accepts = true } = {}) {
@@ -153,9 +156,9 @@ test.describe("the hub's Looseleap tile", () => {
     await tablet.world.setNetwork("none");
     await expect(dialog(tablet)).toContainText("Waiting for network...");
     await tablet.wait(4999);
-    await expect(dialog(tablet).getByRole("button")).toBeHidden();
+    await expect(button(tablet)).toBeHidden();
     await tablet.wait(1);
-    await expect(dialog(tablet).getByRole("button")).toBeVisible();
+    await expect(button(tablet)).toBeVisible();
   }
 
   for (const { name, options, accepts, prompts } of [
@@ -197,7 +200,7 @@ test.describe("the hub's Looseleap tile", () => {
   test("goes on with the present copy when its update is cancelled", async ({ tablet }) => {
     await tap(tablet, OUTDATED);
     await loseNetworkUntilCancelIsOffered(tablet);
-    await dialog(tablet).getByRole("button").click();
+    await button(tablet).click();
     await acceptChecklist(tablet);
     await expectLaunch(tablet, "looseleap");
   });
@@ -206,10 +209,115 @@ test.describe("the hub's Looseleap tile", () => {
     await tap(tablet, MISSING);
     await loseNetworkUntilCancelIsOffered(tablet);
     await tablet.world.setNetwork("wifi");
-    await dialog(tablet).getByRole("button").click();
+    await button(tablet).click();
     await tablet.wait(3000);
     await tablet.expectCalls("downloadUpdate", [["looseleap"]]);
-    await expect(dialog(tablet).or(checklist(tablet)).filter({ visible: true })).toHaveCount(0);
+    await expectOnlyTheHub(tablet);
+  });
+
+  test("waits for its own download, whatever becomes of another game's", async ({ tablet }) => {
+    await tap(tablet, MISSING);
+    for (const downloadSuccessful of [true, false]) {
+      await tablet.raise("onDownloadComplete", { downloadSuccessful, appId: "starhop" });
+    }
+    await tablet.raise("onDownloadError", { errorId: 2, gameId: "starhop" });
+    await expect(dialog(tablet)).toBeVisible();
+    await expect(button(tablet).or(checklist(tablet)).filter({ visible: true })).toHaveCount(0);
+
+    // @ts-expect-error: an event that names no app
+    await tablet.raise("onDownloadComplete", { downloadSuccessful: true });
+    await expect(checklist(tablet)).toBeVisible();
+  });
+
+  test("follows a network that goes again before the restart", async ({ tablet }) => {
+    await tap(tablet, MISSING);
+    await tablet.world.setNetwork("none");
+    await tablet.world.setNetwork("wifi");
+    await tablet.wait(2000);
+    await loseNetworkUntilCancelIsOffered(tablet);
+
+    await tablet.world.setNetwork("wifi");
+    await tablet.wait(3000);
+    await tablet.expectCalls("downloadUpdate", [["looseleap"], ["looseleap"]]);
+    await tablet.wait(2000);
+    await expect(checklist(tablet)).toBeVisible();
+  });
+
+  for (const unanswered of ["checkForNewManifest", "downloadUpdate"] as const) {
+    test(`offers its button when a restart's ${unanswered} goes unanswered`, async ({ tablet }) => {
+      await tap(tablet, MISSING);
+      await tablet.hold(unanswered);
+      await tablet.world.setNetwork("none");
+      await tablet.world.setNetwork("wifi");
+      await tablet.wait(3000);
+      await expect(button(tablet)).toBeHidden();
+      await tablet.wait(5000);
+      await expect(button(tablet)).toBeVisible();
+    });
+  }
+
+  test.describe("on Wi-Fi without internet", () => {
+    async function cancelAfterManifestError(tablet: Tablet) {
+      await tablet.raise("onDownloadError", { errorId: 1, gameId: "looseleap" });
+      await button(tablet).click();
+      await tablet.settled();
+    }
+
+    test("its button leads to the present copy", async ({ tablet }) => {
+      await tablet.hold("checkForNewManifest");
+      await tap(tablet, {});
+      await cancelAfterManifestError(tablet);
+      await acceptChecklist(tablet);
+      await expectLaunch(tablet, "looseleap");
+    });
+
+    test("its button launches no game that must be downloaded, whatever an earlier tap found", async ({ tablet }) => {
+      await tablet.fail("checkIfMustDownload", "looseleap");
+      await tablet.answer("checkForUpdate", "looseleap");
+      await tap(tablet, MISSING);
+      await tablet.raise("onDownloadComplete", { downloadSuccessful: false, appId: "looseleap" });
+      await tablet.wait(1);
+      await tablet.wait(1);
+      await tablet.expectAlert(FAILED);
+
+      await tablet.restore("checkIfMustDownload");
+      await tablet.hold("checkForNewManifest");
+      await tablet.screen.locator("#looseLeap").click();
+      await cancelAfterManifestError(tablet);
+      await expectOnlyTheHub(tablet);
+    });
+  });
+
+  test("asks nothing when the host answers a check after the cancel", async ({ tablet }) => {
+    await tablet.hold("checkIfMustDownload");
+    await tap(tablet, MISSING);
+    await loseNetworkUntilCancelIsOffered(tablet);
+    await button(tablet).click();
+    await tablet.world.setNetwork("wifi");
+    await tablet.release("checkIfMustDownload");
+    await tablet.wait(50);
+    await tablet.expectBuiltInDialogs();
+    await expectOnlyTheHub(tablet);
+  });
+
+  test("refuses a mandatory download when mobile data takes over", async ({ tablet }) => {
+    await tap(tablet, MISSING);
+    await tablet.world.setNetwork("none");
+    await tablet.world.setNetwork("cellular");
+    await tablet.wait(3001);
+    await tablet.expectAlert(FAILED);
+    await expectOnlyTheHub(tablet);
+  });
+
+  test("a road without a hook launches nothing after a failed mandatory download", async ({ tablet }) => {
+    tablet.builtInAnswer = true;
+    await tablet.open("hopWork", MISSING);
+    await tablet.hold("downloadUpdate");
+    await tablet.evaluate(() => Vantu.DownloadUtils.onGameClicked("looseleap"));
+    await tablet.expectCalls("downloadUpdate", [["looseleap"]]);
+    await tablet.raise("onDownloadComplete", { downloadSuccessful: false, appId: "looseleap" });
+    await tablet.expectAlert(FAILED);
+    await tablet.expectCalls("getBaseDirectoryForGame", []);
   });
 
   test("refuses a mandatory download without Wi-Fi", async ({ tablet }) => {

@@ -13,9 +13,11 @@ declare const showAlert: ((text: string) => void) | undefined;
 const MANDATORY_PROMPT_DELAY_MS = 30;
 const CANCEL_BUTTON_DELAY_MS = 5000;
 const RESTART_DELAY_MS = 3000;
+const DOWNLOAD_FAILED = "Download failed. Please check your internet and try again.";
 
 type Step = (appId: AppId) => void;
 type CompletionHook = (succeeded: boolean, appId: string) => void;
+type LaunchHook = (launched: boolean) => void;
 
 const log = (step: string, ...values: unknown[]) => console.log(`[DownloadUtils] ${step}(${values.join(", ")})`);
 const host = () => VantuMessaging.Internal.ApplicationManagement;
@@ -27,6 +29,23 @@ function tellUser(text: string) {
   if (!DownloadUtils.m_silentMode && typeof showAlert === "function") showAlert(text);
 }
 
+/** Changes whenever a road begins or ends. */
+let road = 0;
+
+/** For a step that comes later: it is dropped if its road has ended by then, or given way to another. */
+function onThisRoad<Args extends unknown[]>(step: (...args: Args) => void) {
+  const ownRoad = road;
+  return (...args: Args) => {
+    if (road === ownRoad) step(...args);
+  };
+}
+
+/** The host also reports the downloads that it makes on its own. An event that names no app counts as the road's. */
+const isAnotherApp = (appId?: AppId) => Boolean(appId) && String(appId) !== DownloadUtils.m_appID;
+
+/** Nobody can be asked on a silent road, which makes do with what is there. */
+const mayUsePresentCopy = () => DownloadUtils.m_silentMode || DownloadUtils.m_mandatory === false;
+
 /**
  * Brings one app up to date and launches it. It serves one road at a time: a new road takes over the state of the
  * last. Its steps are handed around as callbacks, so none of them uses `this`.
@@ -34,7 +53,8 @@ function tellUser(text: string) {
 export class DownloadUtils {
   static m_appID = "";
   static m_silentMode = false;
-  static m_mandatory = false;
+  /** Unknown until the road has come to one of its prompts. */
+  static m_mandatory?: boolean;
   static m_unlockInteractionCallback?: (() => void) | null;
   /** Stays for later roads that bring none of their own. */
   static m_onDownloadCompleteCallback?: CompletionHook;
@@ -52,23 +72,22 @@ export class DownloadUtils {
     onUnlock?: (() => void) | null,
     onComplete?: CompletionHook | null,
   ) {
+    dropPendingSteps();
     DownloadUtils.m_appID = String(appId);
     DownloadUtils.m_silentMode = silent;
+    DownloadUtils.m_mandatory = undefined;
     DownloadUtils.m_unlockInteractionCallback = onUnlock;
     if (onComplete) DownloadUtils.setOnDownloadComplete(onComplete);
 
     document.addEventListener("offline", DownloadUtils.onNetworkConnectionLost);
     document.addEventListener("onDownloadCancelled", DownloadUtils.onDownloadCancelled);
+    errorListener.add();
 
     dialog()?.reset(() => DownloadUtils.onCancelDownloadClicked(appId));
     dialog()?.setText("Loading game...");
     dialog()?.open();
 
-    DownloadUtils.checkForInternet(
-      appId,
-      (id) => DownloadUtils.checkForNewManifest(id, DownloadUtils.checkIfMustDownload),
-      DownloadUtils.checkIfMustDownload,
-    );
+    refreshManifest(appId, DownloadUtils.checkIfMustDownload);
   }
 
   static setOnDownloadComplete(onComplete: CompletionHook) {
@@ -109,12 +128,14 @@ export class DownloadUtils {
 
   static checkIfMustDownload(appId: AppId) {
     log("checkIfMustDownload", appId);
-    host().checkIfMustDownload(appId, null, DownloadUtils.mandatoryDownloadPrompt, DownloadUtils.checkForUpdate);
+    const { mandatoryDownloadPrompt, checkForUpdate } = DownloadUtils;
+    host().checkIfMustDownload(appId, null, onThisRoad(mandatoryDownloadPrompt), onThisRoad(checkForUpdate));
   }
 
   static checkForUpdate(appId: AppId) {
     log("checkForUpdate", appId);
-    host().checkForUpdate(appId, null, DownloadUtils.optionalDownloadPrompt, DownloadUtils.onNoUpdatesReturned);
+    const { optionalDownloadPrompt, onNoUpdatesReturned } = DownloadUtils;
+    host().checkForUpdate(appId, null, onThisRoad(optionalDownloadPrompt), onThisRoad(onNoUpdatesReturned));
   }
 
   static onNoUpdatesReturned(appId: AppId) {
@@ -136,10 +157,7 @@ export class DownloadUtils {
     DownloadUtils.hideProgressView();
     DownloadUtils.m_mandatory = true;
     // The confirmation stops the page, which first needs a moment to take the dialog off the screen.
-    setTimeout(() => {
-      if (DownloadUtils.m_silentMode || acceptsMandatoryDownload()) DownloadUtils.startDownload(appId);
-      else giveUp();
-    }, MANDATORY_PROMPT_DELAY_MS);
+    setTimeout(onThisRoad(askForMandatoryDownload), MANDATORY_PROMPT_DELAY_MS, appId);
   }
 
   static startDownload(appId: AppId) {
@@ -147,11 +165,12 @@ export class DownloadUtils {
     downloadListeners.add();
     document.addEventListener("online", DownloadUtils.onNetworkConnectionGained);
     dialog()?.open();
-    DownloadUtils.checkForInternet(appId, host().downloadUpdate, goOnWithPresentCopy);
+    DownloadUtils.checkForInternet(appId, host().downloadUpdate, endWithoutWifi);
   }
 
   static onDownloadStarted() {
     log("onDownloadStarted");
+    clearTimeout(DownloadUtils.m_restartTimer);
     dialog()?.setText("Downloading...");
   }
 
@@ -162,10 +181,11 @@ export class DownloadUtils {
 
   static onDownloadComplete({ downloadSuccessful, appId }: HostEvents["onDownloadComplete"]) {
     log("onDownloadComplete", downloadSuccessful, appId);
+    if (isAnotherApp(appId)) return;
     dialog()?.setText("Download complete");
     dialog()?.setProgress(1);
     dialog()?.offerCancel(false);
-    finish(downloadSuccessful, appId);
+    finish(downloadSuccessful, DownloadUtils.m_appID);
   }
 
   static onDownloadCancelled() {
@@ -175,6 +195,7 @@ export class DownloadUtils {
 
   static onNetworkConnectionLost() {
     log("onNetworkConnectionLost");
+    clearTimers();
     dialog()?.setText("Waiting for network...");
     DownloadUtils.m_offlineTimer = setTimeout(DownloadUtils.showCancelButton, CANCEL_BUTTON_DELAY_MS);
     host().cancelDownload();
@@ -183,13 +204,11 @@ export class DownloadUtils {
   /** The caller of a silent road restarts it by itself. */
   static onNetworkConnectionGained() {
     log("onNetworkConnectionGained");
-    clearTimeout(DownloadUtils.m_offlineTimer);
+    clearTimers();
     if (DownloadUtils.m_silentMode) return;
-    DownloadUtils.removeEventListeners();
-    DownloadUtils.m_restartTimer = setTimeout(
-      () => DownloadUtils.checkForNewManifest(DownloadUtils.m_appID, DownloadUtils.startDownload),
-      RESTART_DELAY_MS,
-    );
+    downloadListeners.remove();
+    manifestListener.remove();
+    DownloadUtils.m_restartTimer = setTimeout(restartDownload, RESTART_DELAY_MS);
   }
 
   static showCancelButton() {
@@ -198,16 +217,20 @@ export class DownloadUtils {
 
   static onCancelDownloadClicked(appId: AppId) {
     log("onCancelDownloadClicked", appId);
-    // The network may just have come back, and the cancelled download must not start again.
-    clearTimeout(DownloadUtils.m_restartTimer);
     DownloadUtils.removeEventListeners();
     host().cancelDownload();
     DownloadUtils.hideProgressView();
-    if (!DownloadUtils.m_mandatory) goOnWithPresentCopy(appId);
+    if (mayUsePresentCopy()) goOnWithPresentCopy(appId);
+    else if (DownloadUtils.m_mandatory === undefined) {
+      host().checkIfMustDownload(appId, null, () => {}, onThisRoad(goOnWithPresentCopy));
+    }
   }
 
+  /** Ends the road: no event, answer or timer leads it any further. */
   static removeEventListeners() {
     log("removeEventListeners");
+    dropPendingSteps();
+    errorListener.remove();
     downloadListeners.remove();
     manifestListener.remove();
     document.removeEventListener("online", DownloadUtils.onNetworkConnectionGained);
@@ -219,11 +242,12 @@ export class DownloadUtils {
     dialog()?.close();
   }
 
-  /** Launches the copy that is on the device. `onLaunched` is not called when there is none. */
-  static locateGame(appId: AppId, entryPage = DEFAULT_PAGE, onLaunched?: () => void) {
+  /** Launches the copy that is on the device, if there is one. */
+  static locateGame(appId: AppId, entryPage = DEFAULT_PAGE, onEnded?: LaunchHook) {
     log("locateGame", appId, entryPage);
+    const onReturned = onThisRoad(DownloadUtils.onGetBaseDirectoryForGameReturned);
     host().getBaseDirectoryForGame(appId, null, (baseDirectory) =>
-      DownloadUtils.onGetBaseDirectoryForGameReturned(baseDirectory, appId, entryPage, onLaunched),
+      onReturned(baseDirectory, appId, entryPage, onEnded),
     );
   }
 
@@ -231,12 +255,13 @@ export class DownloadUtils {
     baseDirectory: string,
     appId: AppId,
     entryPage: string,
-    onLaunched?: () => void,
+    onEnded?: LaunchHook,
   ) {
     log("onGetBaseDirectoryForGameReturned", baseDirectory, appId, entryPage);
     if (!baseDirectory) {
       tellUser("Please check your internet connection and try again.");
-      return giveUp();
+      giveUp();
+      return onEnded?.(false);
     }
 
     const { FileUtils } = Vantu.ApplicationUtils;
@@ -245,12 +270,13 @@ export class DownloadUtils {
       const pathOf = (tag: string) => folder + FileUtils.getPathByTagInXML(this.responseXML, tag);
       if (appId === PARENT_APP) host().cacheParentAppLocation(pathOf(DEFAULT_PAGE));
       DownloadUtils.launchGame(appId, pathOf(entryPage));
-      onLaunched?.();
+      onEnded?.(true);
     });
   }
 
   static launchGame(appId: AppId, fullPath: string) {
     log("launchGame", appId, fullPath);
+    DownloadUtils.removeEventListeners();
     DownloadUtils.hideProgressView();
     unlock();
     host().toggleScreenTimeout(true);
@@ -264,40 +290,71 @@ const downloadListeners = hostListeners({
   onDownloadProgress: DownloadUtils.onDownloadProgress,
   onDownloadComplete: DownloadUtils.onDownloadComplete,
 });
+const errorListener = hostListeners({
+  onDownloadError({ gameId }) {
+    if (!isAnotherApp(gameId)) DownloadUtils.showCancelButton();
+  },
+});
 
-function acceptsMandatoryDownload() {
-  if (DownloadUtils.checkForWifi()) return showConfirm("You must download files before you can play this game");
-  tellUser("Download failed. Please check your internet and try again.");
-  return false;
+/** Without Wi-Fi the next step goes by the manifest that the host has. */
+function refreshManifest(appId: AppId, next: Step) {
+  DownloadUtils.checkForInternet(appId, (id) => DownloadUtils.checkForNewManifest(id, next), next);
+}
+
+function askForMandatoryDownload(appId: AppId) {
+  if (DownloadUtils.m_silentMode) DownloadUtils.startDownload(appId);
+  else if (!DownloadUtils.checkForWifi()) endWithoutWifi(appId);
+  else if (showConfirm("You must download files before you can play this game")) DownloadUtils.startDownload(appId);
+  else giveUp();
+}
+
+/** Offers the cancel button unless the download is soon under way again. */
+function restartDownload() {
+  DownloadUtils.m_restartTimer = setTimeout(DownloadUtils.showCancelButton, CANCEL_BUTTON_DELAY_MS);
+  refreshManifest(DownloadUtils.m_appID, DownloadUtils.startDownload);
+}
+
+function clearTimers() {
+  clearTimeout(DownloadUtils.m_offlineTimer);
+  clearTimeout(DownloadUtils.m_restartTimer);
+}
+
+function dropPendingSteps() {
+  road++;
+  clearTimers();
 }
 
 function unlock() {
   DownloadUtils.m_unlockInteractionCallback?.();
 }
 
+/** The road ends first, so that what its caller does next is not dropped with it. */
 function handOver(succeeded: boolean, appId: AppId) {
+  DownloadUtils.removeEventListeners();
   const onComplete = DownloadUtils.m_onDownloadCompleteCallback;
   if (onComplete) onComplete(succeeded, String(appId));
-  else DownloadUtils.locateGame(appId);
-}
-
-function cleanUp() {
+  else if (succeeded || mayUsePresentCopy()) DownloadUtils.locateGame(appId);
+  else tellUser(DOWNLOAD_FAILED);
   DownloadUtils.hideProgressView();
-  DownloadUtils.removeEventListeners();
 }
 
-// The three ends of a road.
+// The ends of a road.
 
 function finish(succeeded: boolean, appId: AppId) {
   handOver(succeeded, appId);
   unlock();
-  cleanUp();
 }
 
 function goOnWithPresentCopy(appId: AppId) {
   unlock();
   handOver(true, appId);
-  cleanUp();
+}
+
+function endWithoutWifi(appId: AppId) {
+  if (mayUsePresentCopy()) return goOnWithPresentCopy(appId);
+  DownloadUtils.hideProgressView();
+  tellUser(DOWNLOAD_FAILED);
+  giveUp();
 }
 
 function giveUp() {
