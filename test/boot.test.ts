@@ -125,11 +125,76 @@ test("an app that the host cannot find leaves the skip button to try again", asy
   await tablet.answer("getBaseDirectoryForGame", "");
   await boot(tablet, { network: "none" });
   await tablet.wait(30_000);
+  await skipButton(tablet).click();
   await expectLaunches(tablet, 0);
   await tablet.restore("getBaseDirectoryForGame");
   await skipButton(tablet).click();
   await expectLaunches(tablet, 1);
 });
+
+test("an app that the host cannot find is fetched by the network that came meanwhile", async ({ tablet }) => {
+  await tablet.answer("getBaseDirectoryForGame", "");
+  await tablet.hold("getBaseDirectoryForGame");
+  await boot(tablet, { network: "none", seed: WITH_UPDATE });
+  await tablet.world.setNetwork("wifi");
+  await tablet.expectCalls("downloadUpdate", []);
+  await tablet.release("getBaseDirectoryForGame");
+  await tablet.restore("getBaseDirectoryForGame");
+  await tablet.wait(2000);
+  await expectLaunches(tablet, 1);
+});
+
+for (const step of ["getFamilyAccountExists", "getBaseDirectoryForGame"] as const) {
+  test.describe(`a hand-over that waits for ${step}`, () => {
+    async function expectOneHandOver(tablet: Tablet) {
+      await tablet.release(step);
+      await expectLaunches(tablet, 1);
+      await tablet.expectCalls("moveParentApp", [[]]);
+    }
+
+    test.beforeEach(({ tablet }) => tablet.hold(step));
+
+    test("stays the only one when the network appears", async ({ tablet }) => {
+      await boot(tablet, { network: "none" });
+      await tablet.world.setNetwork("wifi");
+      await expectOneHandOver(tablet);
+    });
+
+    test("stays the only one when the manifest answer comes", async ({ tablet }) => {
+      await tablet.hold("checkForNewManifest");
+      await boot(tablet);
+      await tablet.wait(15_000);
+      await tablet.release("checkForNewManifest");
+      await expectOneHandOver(tablet);
+    });
+
+    test("is asked again by the skip button", async ({ tablet }) => {
+      await boot(tablet, { network: "none" });
+      await tablet.wait(30_000);
+      await skipButton(tablet).click();
+      await tablet.release(step, 1);
+      await expectLaunches(tablet, 1);
+      await expectOneHandOver(tablet);
+    });
+  });
+}
+
+for (const late of ["checkForNewManifest", "checkForUpdate"] as const) {
+  test(`nothing follows the launch, neither a late answer to ${late} nor a new network`, async ({ tablet }) => {
+    await tablet.hold(late);
+    await boot(tablet, { seed: WITH_UPDATE });
+    await tablet.wait(30_000);
+    if (late === "checkForUpdate") await skipButton(tablet).click();
+    await expectLaunches(tablet, 1);
+
+    await tablet.forgetCalls();
+    await tablet.release(late);
+    await tablet.world.setNetwork("none");
+    await tablet.world.setNetwork("wifi");
+    await tablet.wait(30_000);
+    expect(await tablet.allCalls()).toEqual([]);
+  });
+}
 
 test.describe("the copy of the bridge on iOS", () => {
   const CONFIG = "www/plugins/pluginConfig.json";

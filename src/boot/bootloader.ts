@@ -1,8 +1,8 @@
 // The first page of every run: it starts the native services, updates the companion app and hands over to it.
 import { isMobile, lockLandscape, whenDeviceReady } from "../platform/device";
 import { copyBridgeFiles } from "./bridgeFiles";
-import { isOffline, onNetworkLost, onSkipButtonClicked, updateAndLaunch } from "./update";
-import { bar, showText, skipButton } from "./view";
+import { allowOneSkip, isOffline, onNetworkLost, updateAndLaunch } from "./update";
+import { bar, showText } from "./view";
 
 const NATIVE_START_DELAY_MS = 1000;
 const STORAGE_DELAY_MS = 1500;
@@ -14,7 +14,7 @@ function onLanguageLoaded() {
   showText(isOffline() ? "waiting_for_network" : "loading");
   phoneBridge.enterImmersiveMode();
   bar.hidden = false;
-  skipButton.addEventListener("click", onSkipButtonClicked, { once: true });
+  allowOneSkip();
   document.addEventListener("offline", onNetworkLost);
   setTimeout(startNativeServices, NATIVE_START_DELAY_MS);
 }

@@ -9,8 +9,13 @@ const SKIP_DELAY_MS = 30_000;
 const OFFLINE_SKIP_DELAY_MS = 5000;
 const MANIFEST_TIMEOUT_MS = 15_000;
 
-/** The page may run on for a while after it has asked for the launch, and must not ask again. */
+let hasUpdateSucceeded = false;
+/** While a hand-over runs: the step whose answer it waits for. */
+let waitingStep: (() => void) | undefined;
+/** The page may run on for a while after it has asked for the launch, and must ask for nothing more. */
 let launched = false;
+
+const hasHandedOver = () => launched || waitingStep !== undefined;
 
 /** Any network counts here, though the download utility fetches nothing without Wi-Fi. */
 export const isOffline = () => phoneBridge.networkType === "none";
@@ -38,6 +43,7 @@ export function onNetworkLost() {
 }
 
 function onNetworkRegained() {
+  if (hasHandedOver()) return;
   showText("resuming_download");
   startUpdate();
 }
@@ -55,6 +61,7 @@ function onUpdateEnded(succeeded: boolean) {
     showText("checking_connectivity");
     return showSkipButton();
   }
+  hasUpdateSucceeded = true;
   document.removeEventListener("offline", onNetworkLost);
   document.removeEventListener("online", onNetworkRegained);
   skipButton.hidden = true;
@@ -66,18 +73,45 @@ function showSkipButton() {
   if (!launched) skipButton.hidden = false;
 }
 
-export function onSkipButtonClicked() {
-  VantuMessaging.Internal.ApplicationManagement.cancelDownload();
-  handOver();
+export function allowOneSkip() {
+  skipButton.addEventListener("click", onSkipButtonClicked, { once: true });
 }
 
+/** The host may never answer a step of the hand-over, so a running one is asked again. */
+function onSkipButtonClicked() {
+  if (launched) return;
+  VantuMessaging.Internal.ApplicationManagement.cancelDownload();
+  if (waitingStep) waitingStep();
+  else handOver();
+}
+
+function takeStep(step: () => void) {
+  waitingStep = step;
+  step();
+}
+
+/** Leaves the update where it stands. */
 function handOver() {
-  if (!launched) VantuMessaging.Internal.UserManagement.getFamilyAccountExists(null, onFamilyExistsReturned);
+  if (hasHandedOver()) return;
+  Vantu.DownloadUtils.removeEventListeners();
+  takeStep(askIfFamilyExists);
+}
+
+function askIfFamilyExists() {
+  VantuMessaging.Internal.UserManagement.getFamilyAccountExists(null, onFamilyExistsReturned);
 }
 
 function onFamilyExistsReturned(exists: boolean) {
+  if (waitingStep !== askIfFamilyExists) return;
   VantuMessaging.callPlugin(null, null, null, "HolvaneMessaging", "moveParentApp", []);
-  Vantu.DownloadUtils.locateGame(PARENT_APP, exists ? DEFAULT_PAGE : SIGN_IN_PAGE, () => {
-    launched = true;
-  });
+  takeStep(() => Vantu.DownloadUtils.locateGame(PARENT_APP, exists ? DEFAULT_PAGE : SIGN_IN_PAGE, onHandOverEnded));
+}
+
+function onHandOverEnded(hasLaunched: boolean) {
+  waitingStep = undefined;
+  launched = hasLaunched;
+  if (launched) return;
+  // There is no copy of the app on the tablet, and only the update can bring one.
+  allowOneSkip();
+  if (!hasUpdateSucceeded && !isOffline()) onNetworkRegained();
 }
