@@ -249,8 +249,24 @@ test.describe("the game preview", () => {
     await tablet.answer("getFreeGame");
     await tablet.open("gamePreview", FREE_GAME);
     await controlsOf(tablet).buy.click();
+    await tablet.restore("getFreeGame");
     await tablet.raise("onNetworkError", NETWORK_ERROR);
-    await givePassword(tablet.screen);
     await tablet.expectAlert(THANKS);
+    expect(await requestsSent(tablet)).toEqual([]);
+  });
+
+  test("offers no retry of a purchase that it has not sent", async ({ tablet }) => {
+    async function expectNetworkErrorToOfferNothing() {
+      await tablet.raise("onNetworkError", NETWORK_ERROR);
+      await tablet.wait(1);
+      expect(tablet.builtInDialogs).toEqual([]);
+    }
+
+    await tablet.open("gamePreview", PAID_GAME);
+    await tablet.stopClock();
+    await expectNetworkErrorToOfferNothing();
+    await controlsOf(tablet).buy.click();
+    await cancelGate(tablet.screen);
+    await expectNetworkErrorToOfferNothing();
   });
 });

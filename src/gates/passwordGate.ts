@@ -1,3 +1,4 @@
+import { onSubmit } from "../controls/elements";
 import type { Detach } from "../page/lifetime";
 import type { Page } from "../page/screen";
 import { onLaterTurn } from "../platform/timing";
@@ -12,6 +13,8 @@ export interface PasswordRequest {
   request?: GateRequest;
   parameters?: object;
   offersReset?: boolean;
+  /** A password was given, and the request has gone to the host with it. */
+  onSent?(): void;
   onAccepted?(): void;
   /** When left out, an alert names the host's error. */
   onRefused?(errorKey: string): void;
@@ -43,6 +46,8 @@ export function loadPasswordGate(page: Page) {
     if (succeeded) onAccepted?.();
     else onRefused(errorKey);
   }
+
+  withGate(() => onSubmit("password-entry-form", () => pending?.asked.onSent?.()));
 
   return {
     ask(asked: PasswordRequest) {

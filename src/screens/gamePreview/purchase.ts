@@ -9,17 +9,25 @@ const NOT_ENOUGH_TOKENS = 3;
 export function preparePurchase(screen: Screen, gameId: string) {
   const { host } = screen;
   const gate = loadPasswordGate(screen);
-  let gateHasRequest = false;
+  /** Repeats the last request that this page has sent. */
+  let retry: (() => void) | undefined;
 
   /** The host buys the game as soon as it has accepted the password. */
   function pay() {
-    gateHasRequest = true;
-    gate.ask({ description: "log_in_for_game", request: "buyGame", parameters: { gameId } });
+    const onSent = () => {
+      retry = gate.askAgain;
+    };
+    gate.ask({ description: "log_in_for_game", request: "buyGame", parameters: { gameId }, onSent });
+  }
+
+  function getForFree() {
+    retry = getForFree;
+    screen.call("UserManagement", "getFreeGame", [gameId], undefined, pay);
   }
 
   function buy(price?: number) {
     if (screen.isGuest) screen.confirm("need_account_to_purchase", () => host.loadFrame("familyLoginFrame"));
-    else if (price === 0) screen.call("UserManagement", "getFreeGame", [gameId], undefined, pay);
+    else if (price === 0) getForFree();
     else pay();
   }
 
@@ -38,10 +46,8 @@ export function preparePurchase(screen: Screen, gameId: string) {
 
   function onNetworkError({ code, message }: HostEvents["onNetworkError"]) {
     console.log(`onNetworkError(${code}, ${message})`);
-    if (!host.showConfirm("network_error_on_purchase")) return;
-    // A free game has not been through the gate, which would take the password and then buy nothing.
-    if (gateHasRequest) gate.askAgain();
-    else buy();
+    // The event names no game, and may be a late one from another game's purchase.
+    if (retry && host.showConfirm("network_error_on_purchase")) retry();
   }
 
   screen.onHostEvent("onGamePurchaseReturned", (outcome) => onLaterTurn(() => onPurchaseReturned(outcome)));
