@@ -27,6 +27,23 @@ test("a guest reads the policy over the sign-in screen, and opens a link through
   await expect(screen.locator("#name")).toHaveValue("Okafor");
 });
 
+test("neither another button, the context menu nor a drag takes a link past the gate", async ({ tablet, context }) => {
+  const link = tablet.overlay.getByText(REGULATOR);
+  await tablet.open("settings");
+  await tablet.evaluate(() => Reflect.get(window, "loadOverlayFrame")("privacyPolicy.htm"));
+  await link.click({ button: "middle" });
+  await givePassword(tablet.overlay);
+  await expect.poll(() => tablet.openedLinks()).toEqual([REGULATOR]);
+  expect(context.pages()).toHaveLength(1);
+
+  const leftToTheWebView = await link.evaluate((link) =>
+    ["contextmenu", "dragstart"].filter((name) =>
+      link.dispatchEvent(new MouseEvent(name, { bubbles: true, cancelable: true })),
+    ),
+  );
+  expect(leftToTheWebView).toEqual([]);
+});
+
 for (const page of ["privacyPolicy.htm", "terms.htm"]) {
   test(`on ${page} a family's password opens the link that was tapped last`, async ({ tablet }) => {
     const { overlay } = tablet;

@@ -4,6 +4,10 @@ import type { AgeGateFunctions } from "./ageGate";
 import { loadGate } from "./loadGate";
 import { loadPasswordGate } from "./passwordGate";
 
+const MIDDLE_BUTTON = 1;
+
+const addressAt = ({ target }: Event) => target instanceof Element && target.closest("a")?.getAttribute("href");
+
 /**
  * Has every link of the page open outside the app, and only for a grown-up: a family gives its password, a guest
  * answers the age gate. The page holds an element of class "password-dialog" and one of class "age-gate-dialog".
@@ -28,10 +32,13 @@ export function guardOutsideLinks(page: Page) {
     else passwordGate.ask({ description: "age_gate_with_account", onAccepted: open });
   }
 
-  document.addEventListener("click", (event) => {
-    const address = event.target instanceof Element && event.target.closest("a")?.getAttribute("href");
-    if (!address) return;
-    event.preventDefault();
-    onLinkClicked(address);
-  });
+  // The web view would open a link by itself on any of these.
+  for (const name of ["click", "auxclick", "contextmenu", "dragstart"] as const) {
+    document.addEventListener(name, (event) => {
+      const address = addressAt(event);
+      if (!address) return;
+      event.preventDefault();
+      if (name === "click" || (name === "auxclick" && event.button === MIDDLE_BUTTON)) onLinkClicked(address);
+    });
+  }
 }
