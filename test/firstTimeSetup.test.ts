@@ -157,7 +157,7 @@ test("an unsupported, refused or failed choice of a model leaves its step open",
   expect(await setupEvents(tablet)).toHaveLength(2);
   expect(await tablet.calls("setTrampolineModel")).toEqual([]);
 
-  await tablet.fail("setTrampolineModel");
+  await tablet.hold("setTrampolineModel");
   await list.selectOption("Medium Oval - V40");
   await tablet.answerConfirm(/'Medium Oval - V40'/, true);
   await tablet.expectCalls("setTrampolineModel", [[3]]);

@@ -182,8 +182,8 @@ test("an empty leaderboard says so above its ten places", async ({ tablet }) => 
   await expect(tablet.screen.locator(".leaderboard tr")).toHaveText([/^There are no entries/, ...Array(10).fill("")]);
 });
 
-test("a list that fails leaves the screen empty", async ({ tablet }) => {
-  await tablet.fail("getEventItems");
+test("a list that never comes leaves the screen empty", async ({ tablet }) => {
+  await tablet.hold("getEventItems");
   await tablet.open("news");
   expect(await tablet.calls("updateEventItems")).toEqual([]);
   await expect(tablet.screen.locator(".carousel-slide")).toHaveCount(0);

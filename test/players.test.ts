@@ -132,22 +132,25 @@ test.describe("a new player", () => {
     await expect(plates.first()).toBeInViewport();
   });
 
-  test("is created once and as it was checked, and can be tried again after a failure", async ({ tablet }) => {
-    const { plates, submit } = controlsOf(tablet);
+  test("is created once and as it was checked, and can be tried again when the host is silent", async ({ tablet }) => {
+    const { plates, name, submit } = controlsOf(tablet);
     await tablet.open("createPlayer");
     await tablet.hold(NAME_CHECK);
-    await tablet.fail("createFamilyMember");
+    await tablet.hold("createFamilyMember");
+    await submitPlayer(tablet, "Ada", "19");
     await submitPlayer(tablet, "Ana", "20");
-    await submitPlayer(tablet, "Bea", "21");
+    await name.fill("Unchecked");
     await tablet.release(NAME_CHECK);
     await tablet.expectCalls("createFamilyMember", [["Ana", 20]]);
 
-    await tablet.restore("createFamilyMember");
-    await tablet.fail(NAME_CHECK);
-    await submit.click();
+    await submitPlayer(tablet, "Bea", "21");
     await tablet.settled();
-    await tablet.restore(NAME_CHECK);
     await submit.click();
+    await tablet.expectCalls("createFamilyMember", [
+      ["Ana", 20],
+      ["Bea", 21],
+    ]);
+    await tablet.release("createFamilyMember", 1);
     await expect(plates).toHaveText(["Maya", "Leo", "Sam", "Bea"]);
   });
 });
@@ -197,21 +200,34 @@ test.describe("a player's details", () => {
     await tablet.expectCalls("updateUserDetails", []);
   });
 
-  test("take the own name after a taken one, and can be saved again after a failure", async ({ tablet }) => {
+  test("take the own name after a taken one, and can be saved again when the host is silent", async ({ tablet }) => {
     const { tips, submit } = controlsOf(tablet);
     await openDetails(tablet);
     await submitPlayer(tablet, "Leo", "40");
     await expect(tips).toHaveText([NAME_IN_USE]);
 
-    await tablet.fail("updateUserDetails");
+    await tablet.hold("updateUserDetails");
     await submitPlayer(tablet, "Maya", "40");
     await tablet.answerConfirm(SAVE_QUESTION, true);
-    await tablet.restore("updateUserDetails");
     await submit.click();
     await tablet.answerConfirm(SAVE_QUESTION, true);
+    await tablet.release("updateUserDetails", 1);
     await tablet.expectScreen("games");
     await tablet.expectCalls("updateUserDetails", [
       ["Maya", 40],
+      ["Maya", 40],
+    ]);
+  });
+
+  test("can go back to the old name after a new one that the host did not answer for", async ({ tablet }) => {
+    await openDetails(tablet);
+    await tablet.hold("updateUserDetails");
+    for (const name of ["May", "Maya"]) {
+      await submitPlayer(tablet, name, "40");
+      await tablet.answerConfirm(SAVE_QUESTION, true);
+    }
+    await tablet.expectCalls("updateUserDetails", [
+      ["May", 40],
       ["Maya", 40],
     ]);
   });

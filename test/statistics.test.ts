@@ -106,7 +106,7 @@ test("each choice of span, player or game asks again", async ({ tablet }) => {
   ]);
 });
 
-test("a late answer to an earlier choice is dropped, and a failure changes nothing", async ({ tablet }) => {
+test("a late answer to an earlier choice is dropped, and a missing one changes nothing", async ({ tablet }) => {
   for (const method of FIGURE_METHODS) await tablet.hold(method);
   await tablet.open("zizaVevevid", { seed: SEED });
   await expectBars(tablet, [0, 0, 0, 0, 0, 0, 0]);
@@ -115,7 +115,7 @@ test("a late answer to an earlier choice is dropped, and a failure changes nothi
   for (const method of FIGURE_METHODS) {
     await tablet.release(method, 1);
     await tablet.release(method);
-    await tablet.fail(method);
+    await tablet.hold(method);
   }
   await tablet.screen.locator("#gameList").selectOption("Looseleap");
   await tablet.settled();

@@ -1,4 +1,4 @@
-import { onSubmit, onTap } from "../../controls/elements";
+import { byId, onSubmit, onTap } from "../../controls/elements";
 import { PlayerForm } from "../../page/playerForm";
 import { type Fault, KILOGRAMS, nameFaults, POUNDS, weightFaults } from "../../page/playerRules";
 import { startScreen } from "../../page/screen";
@@ -9,7 +9,9 @@ startScreen((screen) => {
   const form = new PlayerForm(screen, POUNDS);
   const leave = () => screen.returnToSetupOr("players");
   let numberOfUsers = 0;
-  let isCreating = false;
+  let submissions = 0;
+  /** Against a double tap. The host reports no failure, so editing a field must be enough to try again. */
+  let isSubmitted = false;
 
   /** Each field shows the last of its faults. */
   function validate() {
@@ -24,25 +26,25 @@ startScreen((screen) => {
     leave();
   }
 
-  function onNotCreated() {
-    isCreating = false;
+  function allowSubmission() {
+    isSubmitted = false;
   }
 
   function create(name: string, kilograms: number) {
-    function onNameChecked(taken: boolean) {
-      if (!taken)
-        return screen.call("UserManagement", "createFamilyMember", [name, kilograms], onCreated, onNotCreated);
+    const submission = ++submissions;
+    isSubmitted = true;
+    screen.call("UserManagement", "checkLocalUserExistsOnDevice", [name], (taken) => {
+      if (submission !== submissions) return;
+      if (!taken) return screen.call("UserManagement", "createFamilyMember", [name, kilograms], onCreated);
       form.report(form.name, ["name_in_use"]);
-      onNotCreated();
-    }
-
-    isCreating = true;
-    screen.call("UserManagement", "checkLocalUserExistsOnDevice", [name], onNameChecked, onNotCreated);
+      allowSubmission();
+    });
   }
 
   onSubmit("playerForm", () => {
-    if (!isCreating && validate()) create(form.name.value, form.kilograms);
+    if (!isSubmitted && validate()) create(form.name.value, form.kilograms);
   });
+  byId("playerForm").addEventListener("input", allowSubmission);
   onTap("cancelButton", leave);
   form.wireHelpButtons();
 

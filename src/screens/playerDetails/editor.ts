@@ -14,7 +14,7 @@ interface Player {
 export class PlayerEditor {
   /** As the host has it. Absent until the details have come. */
   private stored?: Player;
-  /** What the host is being asked to store. */
+  /** What the host was last asked to store. It reports no failure, so it may have this or `stored`. */
   private sent?: Player;
   /** The last name that the host called free while it stood in the field. */
   private freeName?: string;
@@ -38,7 +38,7 @@ export class PlayerEditor {
   }
 
   confirm() {
-    if (!this.validateName() || !this.validateWeight() || !this.hasChanged) return;
+    if (!this.validateName() || !this.validateWeight() || !(this.hasChanged || this.sent)) return;
     if (this.isNameFree) this.askToSave();
     else this.confirmWaits = true;
   }
@@ -64,7 +64,7 @@ export class PlayerEditor {
   }
 
   private get isOwnName() {
-    return this.typed.name === this.remembered?.name;
+    return [this.stored?.name, this.sent?.name].includes(this.typed.name);
   }
 
   private get isNameFree() {
@@ -108,10 +108,7 @@ export class PlayerEditor {
       screen.trackEvent("User", "Update", "Family Member");
       screen.host.loadFrame("games");
     };
-    const onFailed = () => {
-      this.sent = undefined;
-    };
     this.sent = typed;
-    screen.call("UserManagement", "updateUserDetails", [typed.name, this.form.kilograms], onSaved, onFailed);
+    screen.call("UserManagement", "updateUserDetails", [typed.name, this.form.kilograms], onSaved);
   }
 }
