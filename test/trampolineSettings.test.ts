@@ -66,6 +66,16 @@ test("the alerts mirror the controller's faults, and a cable fault shows its pic
   await expect(alerts).toHaveCount(0);
 });
 
+test("a controller without a model keeps its alerts until it is gone", async ({ tablet }) => {
+  await tablet.open("trampolineSettings", { seed: { ...FAMILY, trampoline: { model: "", faults: [0x1, 0, 0] } } });
+  const alerts = tablet.screen.locator("#alerts button");
+  await expect(modelList(tablet)).toBeEnabled();
+  await expect(alerts).toHaveText([/Cable A is disconnected/]);
+
+  await tablet.world.setControllerOn(false);
+  await expect(alerts).toHaveCount(0);
+});
+
 for (const { who, seed, pass, fail, refusal } of [
   {
     who: "a family",

@@ -14,7 +14,7 @@ const PLAIN_DETAILS = ["hardwareVersion", "firmwareVersion", "hardwareID"] as co
 
 startScreen((screen) => {
   const { host } = screen;
-  const { ErrorHelper } = host.Vantu;
+  const { ConnectionHelper, ErrorHelper } = host.Vantu;
   let currentModel: number | undefined;
 
   const models = modelList(screen, {
@@ -27,10 +27,18 @@ startScreen((screen) => {
     byId(id).textContent = value === UNSET ? screen.text("settings_connect_to_trampoline") : value;
   }
 
+  /** The model alone does not tell: it is also unset on a connected controller that was never given one. */
+  const isControllerGone = (details: TrampolineDetails) =>
+    details.trampolineModel === UNSET &&
+    (!ConnectionHelper.isConnected || PLAIN_DETAILS.every((name) => details[name] === UNSET));
+
   function onDetails(details: TrampolineDetails) {
     const model = modelOfCode(details.trampolineModel);
-    if (details.trampolineModel === UNSET) showAlerts([]);
-    else currentModel = model?.value;
+    if (isControllerGone(details)) showAlerts([]);
+    else {
+      currentModel = model?.value;
+      showCurrentAlerts();
+    }
 
     showModelList(details.firmwareVersion !== UNSET);
     showDetail("trampolineModel", model ? screen.text(model.tag) : details.trampolineModel);
@@ -51,6 +59,11 @@ startScreen((screen) => {
   const showAlerts = (alerts: Alert[]) => render(alerts.map(alertPanel), byId("alerts"));
   const onControllerErrorsReturned = (...errorFields: number[]) => showAlerts(alertsOf(errorFields));
 
+  function showCurrentAlerts() {
+    const { currentErrorField1, currentErrorField2, currentErrorField3 } = ErrorHelper;
+    onControllerErrorsReturned(currentErrorField1, currentErrorField2, currentErrorField3);
+  }
+
   showModelList(false);
   askTrampolineDetails(screen, onDetails);
   screen.call("HolvaneMessaging", "getVersionNumber", undefined, (answer) => {
@@ -58,8 +71,7 @@ startScreen((screen) => {
   });
   followTrampolineDetails(screen, onDetails);
 
-  const { currentErrorField1, currentErrorField2, currentErrorField3 } = ErrorHelper;
-  onControllerErrorsReturned(currentErrorField1, currentErrorField2, currentErrorField3);
+  showCurrentAlerts();
   screen.onSignal(ErrorHelper.errorSignal, onControllerErrorsReturned);
 
   guardOutsideLinks(screen);
