@@ -1,4 +1,4 @@
-import { expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { dispatchesOf, stubPageWithLibrary } from "../../test/stubbedPage";
 import { heartRateOf } from "./heartRate";
 
@@ -71,6 +71,46 @@ test("a monitor that is not yet subscribed is reconnected and disconnected by it
     { name: "connect", sent: { address } },
     { name: "disconnect", sent: { address } },
   ]);
+});
+
+describe("after a change of monitor", () => {
+  const next = "BB:02";
+
+  async function subscribedPage() {
+    const page = await connectedPage();
+    page.ble("discover").succeed({ address, services: [{ uuid: "180D" }] });
+    return page;
+  }
+
+  test("the new one is reconnected and disconnected", async () => {
+    const page = await subscribedPage();
+    Vantu.HRMHelper.disconnect();
+    Vantu.HRMHelper.connect(next);
+    page.ble("connect").succeed({ status: "connected", address: next });
+    page.ble("discover").fail(LOST);
+    Vantu.HRMHelper.disconnect();
+    expect(page.bleCalls.slice(-2)).toMatchObject([
+      { name: "connect", sent: { address: next } },
+      { name: "disconnect", sent: { address: next } },
+    ]);
+  });
+
+  test("the old one is neither heard nor sought again", async () => {
+    const page = await subscribedPage();
+    Vantu.HRMHelper.connect(next);
+    page.ble("subscribe").succeed({ status: "subscribedResult", value: base64([0, 72]) });
+    page.ble("subscribe").fail(LOST);
+    expect(page.rates).toEqual([]);
+    expect(page.bleCalls.at(-1)).toMatchObject({ name: "connect", sent: { address: next } });
+    expect(Vantu.HRMHelper.IsConnected).toBe(false);
+  });
+
+  test("that the game makes on losing the old one, the new one stays", async () => {
+    const page = await subscribedPage();
+    Vantu.HRMHelper.hrMeasurementSignal.add(() => Vantu.HRMHelper.connect(next));
+    page.ble("subscribe").fail(LOST);
+    expect(page.bleCalls.at(-1)).toMatchObject({ name: "connect", sent: { address: next } });
+  });
 });
 
 test("a connect that keeps failing is tried again ten times", async () => {

@@ -20,6 +20,20 @@ const MAX_RECONNECTS = 10;
 
 const log = logAs("HRMHelper");
 
+/** The monitor that the game last asked for. */
+let requestedAddress: string | undefined;
+
+/** Once the game has asked for another monitor, nothing more is heard of this request. */
+const askMonitor: typeof requestBle = (operation, parameters, onReport, onFailure) => {
+  const address = requestedAddress;
+  requestBle(
+    operation,
+    parameters,
+    (report) => address === requestedAddress && onReport(report),
+    (failure) => address === requestedAddress && onFailure(failure),
+  );
+};
+
 /** Finds a Bluetooth heart-rate monitor, connects to it and relays its measurements, reconnecting when it is lost. */
 export class HRMHelper {
   static isScanEnabled = false;
@@ -32,8 +46,6 @@ export class HRMHelper {
   static monitorAddress?: string;
   static readonly m_foundDevice = new Signal<[report: DeviceReport]>();
   static readonly m_hrMeasurement = new Signal<[beatsPerMinute: number]>();
-  /** Stands in for `monitorAddress` until a monitor has been subscribed. */
-  private static requestedAddress?: string;
 
   static init() {
     log("HRMHelper Initialise()");
@@ -84,16 +96,19 @@ export class HRMHelper {
   static connect(address: string) {
     log(`Connecting to device: ${address}...`);
     HRMHelper.attemptReconnect = true;
-    HRMHelper.requestedAddress = address;
-    requestBle("connect", { address }, HRMHelper.connectSuccess, HRMHelper.handleConnectError);
+    if (address !== requestedAddress) {
+      requestedAddress = address;
+      HRMHelper.IsConnected = false;
+      HRMHelper.failedConnectAttempts = 0;
+    }
+    askMonitor("connect", { address }, HRMHelper.connectSuccess, HRMHelper.handleConnectError);
     track((analytics) => analytics.trackEvent("Heart Rate Monitor", "Connect"));
   }
 
   static disconnect() {
     log("Disconnecting from device");
     HRMHelper.attemptReconnect = false;
-    const address = HRMHelper.monitorAddress ?? HRMHelper.requestedAddress;
-    requestBle("disconnect", { address }, HRMHelper.connectSuccess, HRMHelper.handleDisconnectError);
+    askMonitor("disconnect", { address: requestedAddress }, HRMHelper.connectSuccess, HRMHelper.handleDisconnectError);
   }
 
   /** Takes the result of every connect, reconnect and disconnect. */
@@ -113,10 +128,10 @@ export class HRMHelper {
     log("Getting device services...");
     const platform = phoneBridge.platformId;
     if (platform === "android") {
-      requestBle("discover", { address }, HRMHelper.discoverSuccess, HRMHelper.handleError);
+      askMonitor("discover", { address }, HRMHelper.discoverSuccess, HRMHelper.handleError);
     } else if (platform === "ios") {
       const filter = { address, services: [SERVICE] };
-      requestBle("services", filter, HRMHelper.iosDiscoverServiceSuccess, HRMHelper.handleError);
+      askMonitor("services", filter, HRMHelper.iosDiscoverServiceSuccess, HRMHelper.handleError);
     } else {
       log(`Unsupported platform: '${platform}'`);
     }
@@ -132,7 +147,7 @@ export class HRMHelper {
     log(`Discover returned with status: ${status}`);
     if (services?.includes(SERVICE)) {
       const filter = { address, service: SERVICE, characteristics: [MEASUREMENT] };
-      requestBle("characteristics", filter, HRMHelper.iosDiscoverCharacteristicSuccess, HRMHelper.handleError);
+      askMonitor("characteristics", filter, HRMHelper.iosDiscoverCharacteristicSuccess, HRMHelper.handleError);
     } else {
       turnAway(address, "Device is not a Heart Rate Monitor");
     }
@@ -152,7 +167,7 @@ export class HRMHelper {
 
   static subscribeToMeasurement() {
     const source = { address: HRMHelper.monitorAddress, service: SERVICE, characteristic: MEASUREMENT };
-    requestBle("subscribe", source, HRMHelper.subscribeSuccess, HRMHelper.handleError);
+    askMonitor("subscribe", source, HRMHelper.subscribeSuccess, HRMHelper.handleError);
   }
 
   static subscribeSuccess(report: BleReports["subscribe"]) {
@@ -173,7 +188,7 @@ export class HRMHelper {
     logFailure(failure);
     if (!mayReconnect()) return;
     HRMHelper.failedConnectAttempts++;
-    requestBle("reconnect", { address: failure.address }, HRMHelper.connectSuccess, HRMHelper.handleConnectError);
+    askMonitor("reconnect", { address: failure.address }, HRMHelper.connectSuccess, HRMHelper.handleConnectError);
   }
 
   static handleDisconnectError(failure: BleFailure) {
@@ -182,10 +197,11 @@ export class HRMHelper {
 
   static handleError(failure: BleFailure) {
     log(detailedFailureText(failure));
-    const address = HRMHelper.monitorAddress ?? HRMHelper.requestedAddress;
+    const address = requestedAddress;
     if (failure.error !== "isDisconnected" || !mayReconnect() || address === undefined) return;
     HRMHelper.hrMeasurementSignal.dispatch(0);
-    HRMHelper.connect(address);
+    // A listener may have turned to another monitor.
+    if (address === requestedAddress) HRMHelper.connect(address);
   }
 }
 
@@ -199,5 +215,5 @@ function mayReconnect() {
 
 function turnAway(address: string, reason: string) {
   log(reason);
-  requestBle("disconnect", { address }, HRMHelper.connectSuccess, HRMHelper.handleError);
+  askMonitor("disconnect", { address }, HRMHelper.connectSuccess, HRMHelper.handleError);
 }
