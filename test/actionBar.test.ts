@@ -227,3 +227,46 @@ for (const [kind, body] of Object.entries(AWKWARD_GAMES)) {
     await tablet.expectCalls("setUser", [["Leo"]]);
   });
 }
+
+test.describe("when the game goes full screen", () => {
+  /** Resolves once the page has heard of the change. */
+  const goFullScreen = (tablet: Tablet, selector: string) =>
+    tablet.evaluate(async (selector) => {
+      const changed = new Promise((resolve) => window.addEventListener("fullscreenchange", resolve));
+      await document.querySelector(selector)?.requestFullscreen();
+      await changed;
+    }, selector);
+
+  for (const [kind, body, selector, staysFullScreen] of [
+    ["its element", PLAIN_GAME, "#game", true],
+    ["an element inside it", '<div id="game"><p></p></div>', "p", true],
+    ["the whole page", PLAIN_GAME, "html", true],
+    ["a canvas, which cannot hold the bar", '<canvas id="game"></canvas>', "#game", false],
+  ] as const) {
+    test(`with ${kind}, the bar and the error dialog can be tapped`, async ({ tablet, page }) => {
+      const dialog = tablet.webView.getByRole("dialog");
+      await startGame(tablet, body);
+      await tablet.world.setFaults(1);
+      await goFullScreen(tablet, selector);
+      await button(tablet, "Menu").click();
+      await button(tablet, "Controller error").click();
+      await dialog.getByText("Check cable A").click();
+      await page.mouse.click(50, 500);
+      await expect(dialog).toBeHidden();
+      await button(tablet, "Games").click();
+      expect(await heardSinceLastTime(tablet)).toEqual(["show", ["hide", false], "back"]);
+      expect(await tablet.evaluate(() => document.fullscreenElement !== null)).toBe(staysFullScreen);
+    });
+  }
+
+  test("an open error dialog stays in sight", async ({ tablet }) => {
+    await startGame(tablet);
+    await tablet.world.setFaults(1);
+    await button(tablet, "Menu").click();
+    await button(tablet, "Controller error").click();
+    const picture = () => tablet.webView.locator("dialog strong").screenshot({ animations: "disabled" });
+    const before = await picture();
+    await goFullScreen(tablet, "#game");
+    expect((await picture()).equals(before)).toBe(true);
+  });
+});

@@ -55,6 +55,17 @@ function showDialogWithContents(contents: Element[], width: number, height: numb
   keepTapsInside(dialog);
   errorDialogHost().replaceChildren(dialog);
   VantuControls.openModal(dialog, { closesOnTapBeside: true });
+  document.addEventListener("fullscreenchange", raiseOpenDialog);
+}
+
+const findDialog = () => document.querySelector<HTMLDialogElement>(".error-dialog dialog");
+
+/** What was shown last lies on top, be it a game's full screen. */
+function raiseOpenDialog() {
+  const dialog = findDialog();
+  if (!dialog?.open) return;
+  dialog.close();
+  dialog.showModal();
 }
 
 /** A game that loads the phone bridge by its own means has no host element yet. */
@@ -88,7 +99,7 @@ export function errorDialogScript({ pictureSuffix, height, captionOf }: Version)
     },
 
     showDialogWithContents,
-    closeErrorDialog: () => document.querySelector<HTMLDialogElement>(".error-dialog dialog")?.close(),
+    closeErrorDialog: () => findDialog()?.close(),
   };
 
   const constants = Object.entries(controllerFlags).filter(([name]) => name.startsWith("CONTROLLER_"));

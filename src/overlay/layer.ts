@@ -15,6 +15,9 @@ function coversWindow(layer: HTMLElement) {
 /**
  * Attaches an element of the class "layer" to `parent`. Where it could not cover the window from there, as inside a
  * canvas, it goes to the nearest ancestor from which it can.
+ *
+ * Nothing outside an element in full screen can be tapped, so the layer follows the game into it. A full screen that
+ * cannot hold the layer is ended.
  */
 export function addLayer(parent: Element, styles: string) {
   // As a popover it escapes the game's transforms and stacking. Older web views have none, and ignore this.
@@ -26,11 +29,19 @@ export function addLayer(parent: Element, styles: string) {
   const sheet = Object.assign(document.createElement("style"), { textContent: styles });
   host.attachShadow({ mode: "open" }).append(sheet, layer);
 
-  for (let place: Element | null = parent; place; place = place.parentElement) {
-    place.append(host);
-    layer.showPopover?.();
-    if (coversWindow(layer)) break;
+  function attach() {
+    const { fullscreenElement } = document;
+    const first = fullscreenElement && !fullscreenElement.contains(parent) ? fullscreenElement : parent;
+    for (let place: Element | null = first; place; place = place.parentElement) {
+      place.append(host);
+      layer.showPopover?.();
+      if (coversWindow(layer)) break;
+    }
+    if (fullscreenElement && !fullscreenElement.contains(host)) void document.exitFullscreen();
   }
+
+  attach();
+  document.addEventListener("fullscreenchange", attach, { capture: true });
   return layer;
 }
 
