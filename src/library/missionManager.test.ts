@@ -80,6 +80,18 @@ test("the next player starts afresh, after the last one's progress was saved", a
   expect(firstGoal()?.progress).toBe(0);
 });
 
+test.each(["before", "after"])("a game can ask for the missions itself, %s a player's set-up", async (when) => {
+  const { manager, setUpPlayer, load } = await startGame();
+  if (when === "after") {
+    setUpPlayer();
+    load();
+  }
+  manager.loadMissions();
+  manager.loadStartedMissionsList();
+  load(["A"]);
+  expect(tagsOf(manager.activeMissionsList)).toBe("BC");
+});
+
 test("nothing is started from overtaken or unreadable answers", async () => {
   const { page, manager, changePlayer, setUpPlayer, load } = await startGame();
   setUpPlayer();

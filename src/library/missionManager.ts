@@ -27,6 +27,8 @@ interface SetUp {
   hasMissions: boolean;
 }
 
+const newSetUp = (): SetUp => ({ hasStartedList: false, hasMissions: false });
+
 /** The host encodes these lists twice, and the bridge has read only the outer level. */
 function decodeList<Stored, Item>(answer: string, build: (stored: Stored) => Item) {
   try {
@@ -51,7 +53,7 @@ export class MissionManager {
   _mMissionsList: Mission[] = [];
   _mNumberOfActiveMissions: number | null = null;
   /** Answers to any other set-up belong to an earlier player. */
-  private currentSetUp?: SetUp;
+  private setUp = newSetUp();
 
   constructor() {
     if (MissionManager.manager) throw new Error("There is one MissionManager: use MissionManager.instance.");
@@ -133,6 +135,22 @@ export class MissionManager {
     for (const mission of this.activeMissionsList) mission.save();
   }
 
+  loadStartedMissionsList() {
+    const { setUp } = this;
+    setUp.hasStartedList = false;
+    VantuMessaging.Game.Mission.loadStartedMissionsList(this, (answer) => {
+      if (setUp === this.setUp) this.onStartedMissionsListLoaded(answer);
+    });
+  }
+
+  loadMissions() {
+    const { setUp } = this;
+    setUp.hasMissions = false;
+    VantuMessaging.Game.Mission.loadMissions(this, (answer) => {
+      if (setUp === this.setUp) this.onMissionsLoaded(answer);
+    });
+  }
+
   private parseMissionsJSON({ numberOfActiveMissions, Missions }: MissionSettings) {
     this.setNumberOfActiveMissions(numberOfActiveMissions);
     this._mMissionsList = Missions.map(
@@ -142,46 +160,34 @@ export class MissionManager {
   }
 
   private onUserChanged() {
-    this.currentSetUp = undefined;
+    this.setUp = newSetUp();
     setTimeout(() => this.setupUserMissions(), SET_UP_DELAY_MS);
   }
 
   private setupUserMissions() {
     // These are still the previous player's.
     this.saveMissions();
-    this.currentSetUp = { hasStartedList: false, hasMissions: false };
-    this.loadStartedMissionsList(this.currentSetUp);
-    this.loadMissions(this.currentSetUp);
+    this.setUp = newSetUp();
+    this.loadStartedMissionsList();
+    this.loadMissions();
   }
 
-  private loadStartedMissionsList(setUp: SetUp) {
-    VantuMessaging.Game.Mission.loadStartedMissionsList(this, (answer) =>
-      this.onStartedMissionsListLoaded(answer, setUp),
-    );
-  }
-
-  private loadMissions(setUp: SetUp) {
-    VantuMessaging.Game.Mission.loadMissions(this, (answer) => this.onMissionsLoaded(answer, setUp));
-  }
-
-  private onStartedMissionsListLoaded(answer: string, setUp: SetUp) {
-    if (setUp !== this.currentSetUp) return;
+  private onStartedMissionsListLoaded(answer: string) {
     const tags = decodeList(answer, (tag: string) => tag);
     this._mStartedMissionsList = tags ?? this._mStartedMissionsList;
-    setUp.hasStartedList = tags !== undefined;
-    this.topUpIfLoaded(setUp);
+    this.setUp.hasStartedList = tags !== undefined;
+    this.topUpIfLoaded();
   }
 
-  private onMissionsLoaded(answer: string, setUp: SetUp) {
-    if (setUp !== this.currentSetUp) return;
+  private onMissionsLoaded(answer: string) {
     const missions = decodeList<StoredMission, Mission>(answer, Mission.fromObject);
     this._mActiveMissionsList = missions ?? [];
-    setUp.hasMissions = missions !== undefined;
-    this.topUpIfLoaded(setUp);
+    this.setUp.hasMissions = missions !== undefined;
+    this.topUpIfLoaded();
   }
 
-  private topUpIfLoaded({ hasStartedList, hasMissions }: SetUp) {
-    if (hasStartedList && hasMissions) this.topUp();
+  private topUpIfLoaded() {
+    if (this.setUp.hasStartedList && this.setUp.hasMissions) this.topUp();
   }
 
   /** False when the game's missions ran out before the active list was full. */
