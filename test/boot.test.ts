@@ -196,6 +196,18 @@ for (const late of ["checkForNewManifest", "checkForUpdate"] as const) {
   });
 }
 
+test("a skip before the end of the set-up leaves out the update", async ({ tablet }) => {
+  await tablet.answer("launchApplication");
+  await tablet.stopClock();
+  await tablet.start({ page: "boot", seed: WITH_UPDATE });
+  await expect(text(tablet)).not.toBeEmpty();
+  // A lost network offers the button during a set-up that is slower than this one.
+  await skipButton(tablet).dispatchEvent("click");
+  await tablet.wait(SET_UP_MS);
+  await expectLaunches(tablet, 1);
+  await tablet.expectCalls("checkForNewManifest", []);
+});
+
 test.describe("the copy of the bridge on iOS", () => {
   const CONFIG = "www/plugins/pluginConfig.json";
   const OLD = "from an earlier run";

@@ -28,6 +28,7 @@ export function updateAndLaunch() {
   document.addEventListener("onDownloadStarted", () => showText("downloading"));
   document.addEventListener("onDownloadProgress", onDownloadProgress);
 
+  if (hasHandedOver()) return;
   if (isOffline()) return handOver();
   startUpdate();
   Vantu.DownloadUtils.m_manifestReturnedRef = setTimeout(handOver, MANIFEST_TIMEOUT_MS);
