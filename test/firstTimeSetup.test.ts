@@ -139,7 +139,7 @@ test("the steps follow every report, and count nothing twice or unseen", async (
   }
 });
 
-test("an unsupported, refused or failed choice of a model leaves its step open", async ({ tablet }) => {
+test("an unsupported, refused or unanswered choice of a model leaves its step open", async ({ tablet }) => {
   await startSetup(tablet, { trampoline: { model: "", firmware: "1.1.0" } });
   const list = modelList(tablet);
   const placeholder = list.locator("option:checked");

@@ -161,6 +161,21 @@ test.describe("the hub's Looseleap tile", () => {
     await expect(button(tablet)).toBeVisible();
   }
 
+  async function regainWifiUntilDownloaded(tablet: Tablet) {
+    await tablet.world.setNetwork("wifi");
+    await tablet.wait(3000);
+    await tablet.expectCalls("downloadUpdate", [["looseleap"], ["looseleap"]]);
+    await tablet.wait(2000);
+  }
+
+  async function failDownloadUntilAlerted(tablet: Tablet) {
+    await tablet.raise("onDownloadComplete", { downloadSuccessful: false, appId: "looseleap" });
+    // First the hub's timer, then the shell's: each page has its own clock.
+    await tablet.wait(1);
+    await tablet.wait(1);
+    await tablet.expectAlert(FAILED);
+  }
+
   for (const { name, options, accepts, prompts } of [
     { name: "that is up to date", options: {}, accepts: true, prompts: [] },
     { name: "whose update is declined", options: OUTDATED, accepts: false, prompts: [OPTIONAL] },
@@ -187,10 +202,7 @@ test.describe("the hub's Looseleap tile", () => {
     await expect(dialog(tablet).locator("progress")).toHaveJSProperty("value", 50);
 
     await loseNetworkUntilCancelIsOffered(tablet);
-    await tablet.world.setNetwork("wifi");
-    await tablet.wait(3000);
-    await tablet.expectCalls("downloadUpdate", [["looseleap"], ["looseleap"]]);
-    await tablet.wait(2000);
+    await regainWifiUntilDownloaded(tablet);
     await expect(dialog(tablet)).toBeHidden();
     await acceptChecklist(tablet);
     await expectLaunch(tablet, "looseleap");
@@ -235,11 +247,7 @@ test.describe("the hub's Looseleap tile", () => {
     await tablet.world.setNetwork("wifi");
     await tablet.wait(2000);
     await loseNetworkUntilCancelIsOffered(tablet);
-
-    await tablet.world.setNetwork("wifi");
-    await tablet.wait(3000);
-    await tablet.expectCalls("downloadUpdate", [["looseleap"], ["looseleap"]]);
-    await tablet.wait(2000);
+    await regainWifiUntilDownloaded(tablet);
     await expect(checklist(tablet)).toBeVisible();
   });
 
@@ -275,10 +283,7 @@ test.describe("the hub's Looseleap tile", () => {
       await tablet.fail("checkIfMustDownload", "looseleap");
       await tablet.answer("checkForUpdate", "looseleap");
       await tap(tablet, MISSING);
-      await tablet.raise("onDownloadComplete", { downloadSuccessful: false, appId: "looseleap" });
-      await tablet.wait(1);
-      await tablet.wait(1);
-      await tablet.expectAlert(FAILED);
+      await failDownloadUntilAlerted(tablet);
 
       await tablet.restore("checkIfMustDownload");
       await tablet.hold("checkForNewManifest");
@@ -329,11 +334,7 @@ test.describe("the hub's Looseleap tile", () => {
 
   test("reports a failed download", async ({ tablet }) => {
     await tap(tablet, OUTDATED);
-    await tablet.raise("onDownloadComplete", { downloadSuccessful: false, appId: "looseleap" });
-    // First the hub's timer, then the shell's: each page has its own clock.
-    await tablet.wait(1);
-    await tablet.wait(1);
-    await tablet.expectAlert(FAILED);
+    await failDownloadUntilAlerted(tablet);
     await expect(dialog(tablet)).toBeHidden();
     await expect(checklist(tablet)).toBeHidden();
   });
